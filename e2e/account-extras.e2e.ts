@@ -26,7 +26,7 @@ describe('promo codes and the referral programme in chromium', () => {
 
     await page.getByRole('button', { name: 'Activated Promo Code' }).click();
     const history = page.getByRole('region', { name: 'Activated Promo Code' });
-    await history.getByRole('article', { name: 'SAVE25' }).waitFor();
+    await history.getByRole('article').getByText('SAVE25', { exact: true }).waitFor();
     await accessible(page);
     await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Back' }).click();

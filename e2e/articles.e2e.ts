@@ -9,6 +9,7 @@ import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
 import { textMisfits } from './support/text-fit';
+import { sectionHeadedBy } from './support/headed-section';
 
 /** The texts of `where` (the page, or a frame lying at `offset` in it) that the floating control draws over, where it now is. */
 async function textsUnder(control: Locator, where: Page | Frame, offset = { x: 0, y: 0 }): Promise<string[]> {
@@ -35,7 +36,7 @@ async function textsUnder(control: Locator, where: Page | Frame, offset = { x: 0
 async function openEveryArticle(hosted: ReturnType<typeof useHostedModule>, latestTitle: string) {
   const { page } = hosted;
   await hosted.openSignedIn('/articles');
-  const latest = page.getByRole('region', { name: latestTitle }).getByRole('button');
+  const latest = sectionHeadedBy(page, latestTitle).getByRole('button');
   await latest.first().waitFor();
   const scroller = page.locator('.article-page__scroller');
   for (let shown = 0; shown < articleTipsJson.length; shown = await latest.count()) {
@@ -69,7 +70,7 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     const { page, host } = hosted;
     await hosted.openSignedIn('/articles');
 
-    await page.getByRole('region', { name: 'Featured' }).waitFor();
+    await sectionHeadedBy(page, 'Featured').waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Mental Wellness' }).click();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { failingDayWrites, setFailingDay, type FailingWriteDay } from './support/failing-day-writes';
 
@@ -14,7 +14,7 @@ describe('a person’s writes on the backend’s failing days in chromium', () =
     '%s on the day of a %s: the failure is said in the module’s words, what was typed is kept, and the next try goes through',
     async (_name, day, write) => {
       const { page } = hosted;
-      await open(devHostScreens.find((screen) => screen.label === write.screen)!);
+      await open(screenNamed(write.screen));
       await write.fill(page);
       const typed = await write.typed(page);
       setFailingDay(write.days, day);

@@ -6,6 +6,7 @@ import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './suppo
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
@@ -29,7 +30,7 @@ describe('the challenge components of the development build in chromium', () => 
   it('shows the flagged challenge with its banner and a closed registration, and its terms without running their script', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/dev/challenge-components');
-    const body = page.getByRole('region', { name: 'Challenge body' });
+    const body = sectionHeadedBy(page, 'Challenge body');
     await body.getByRole('button', { name: 'View Step History' }).waitFor();
     const join = body.getByRole('button', { name: 'Registration Closed' });
     await join.waitFor();

@@ -88,8 +88,10 @@ describe('joining a challenge from the challenges landing by keyboard alone, hos
     // The challenge has no terms: no terms row that would open nothing.
     expect([NAME, 'Terms & Conditions'].map((text) => tree.split(text).length - 1)).toEqual([1, 0]);
 
+    // The top bar comes before the page's heading, as it is drawn: Shift+Tab from the heading reaches Back.
+    expect(await pressUntil(/^button "Back"$/, 'Shift+Tab')).toEqual(['button "Back"']);
     const toMedal = await pressUntil(/^button "Bronze Walker/);
-    expect(toMedal).toEqual(['button "Back"', 'button "Share"', 'button "Bronze Walker Walk 100,000 steps."']);
+    expect(toMedal).toEqual(['button "Share"', 'button "Bronze Walker Walk 100,000 steps."']);
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog', { name: 'Bronze Walker' });
     await dialog.waitFor();

@@ -8,6 +8,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { recordingBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostMessage } from './support/ios-host';
+import { sectionHeadedBy } from './support/headed-section';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
@@ -71,6 +72,6 @@ describe('a challenge quiz in chromium', () => {
 
     await completion.getByRole('button', { name: 'Okay' }).click();
     await card.getByRole('button', { name: 'Completed' }).waitFor();
-    expect(await page.getByRole('region', { name: 'History' }).getByRole('listitem').first().innerText()).toMatch(/^Hydration Basics\s+20 Points/);
+    expect(await sectionHeadedBy(page, 'History').getByRole('listitem').first().innerText()).toMatch(/^Hydration Basics\s+20 Points/);
   });
 });

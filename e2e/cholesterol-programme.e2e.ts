@@ -8,6 +8,7 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { pastTheRightEdge } from './support/screen-sweep';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { CHALLENGE_BY_CODE_PATH, challengeJoinPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 import { BOOK_PATH, SUBMIT_CHOLESTEROL_TEST_PATH } from '../src/features/challenges/lumo30/data/datasources/lumo30-api-paths';
 
@@ -68,8 +69,8 @@ describe('the cholesterol programme in chromium', () => {
   it('draws the My Check cards whole within the screen, the roadmap line by line', async () => {
     const { page } = hosted;
     await openProgramme(1);
-    const roadmap = page.getByRole('region', { name: 'Consumer Roadmap' });
-    const cards = [roadmap, page.getByRole('button', { name: /^Location/ }), page.getByRole('region', { name: 'Cholesterol Check' })];
+    const roadmap = sectionHeadedBy(page, 'Consumer Roadmap');
+    const cards = [roadmap, page.getByRole('button', { name: /^Location/ }), sectionHeadedBy(page, 'Cholesterol Check')];
     await Promise.all(cards.map((card) => card.waitFor()));
     await settled(page);
     expect(await pastTheRightEdge(page)).toEqual([]);
@@ -99,7 +100,7 @@ describe('the cholesterol programme in chromium', () => {
     const [booking] = exchangesTo('POST', BOOK_PATH);
     expect(new URL(booking!.request.url).searchParams.get('booked_datetime')).toBeTruthy();
     await tapThenWait(page, 'View Confirmation');
-    const ticket = page.getByRole('region', { name: 'Your appointment is confirmed!' });
+    const ticket = sectionHeadedBy(page, 'Your appointment is confirmed!');
     await ticket.getByText('Corvia Pharmacy Mid Valley').waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -120,7 +121,7 @@ describe('the cholesterol programme in chromium', () => {
     await page.getByRole('dialog', { name: "We've received your report!" }).waitFor();
     expect(exchangesTo('POST', SUBMIT_CHOLESTEROL_TEST_PATH)).toHaveLength(1);
     await tapThenWait(page, 'Got It');
-    const review = page.getByRole('region', { name: 'Your cholesterol report is under review.' });
+    const review = sectionHeadedBy(page, 'Your cholesterol report is under review.');
     await review.getByRole('button', { name: 'View lipid-report.pdf' }).waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);

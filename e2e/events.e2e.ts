@@ -4,6 +4,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { eventPath } from '../src/features/events/data/datasources/events-api-paths';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
@@ -21,7 +22,7 @@ describe('events in chromium', () => {
   it('reserves a spot from "/events" through the participant form, adds it to the calendar, then unreserves', async () => {
     const { page, host } = hosted;
     await hosted.openSignedIn('/events');
-    await page.getByRole('region', { name: 'Corporate Exclusive' }).waitFor();
+    await sectionHeadedBy(page, 'Corporate Exclusive').waitFor();
     await accessible(page);
 
     await page.getByRole('button', { name: /^Charity Fun Run 5K/ }).click();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mealAnalysisDays } from '../mocks/handlers/food-log';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { MEALS_PATH } from '../src/features/food-log/shared/data/datasources/food-log-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
@@ -53,7 +54,7 @@ describe('logging a glass of water and a meal by keyboard alone, hosted by an iO
   }
 
   /** What a screen reader has been told in the water card's status. */
-  const waterSaid = () => hosted.page.getByRole('region', { name: 'Water Intake' }).getByRole('status').textContent();
+  const waterSaid = () => sectionHeadedBy(hosted.page, 'Water Intake').getByRole('status').textContent();
 
   it('adds a glass, opens the meal types from "Add Meal" and back, and logs a lunch from a picked photo, its missing name said on Done', async () => {
     const { page } = hosted;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { changeDeviceLanguage, MODULE_LANGUAGES, SWEPT_PHONES } from './support/module-language';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 /** No insets, as an Android phone without gesture bar gives, and an iPhone's: the status bar and the home indicator. */
 const INSETS = [
@@ -48,7 +49,7 @@ describe('the room the food log leaves under its floating add button, in chromiu
       await page.keyboard.press('Escape');
       await intro.waitFor({ state: 'detached' });
       const home = page.locator('main.fl-home-tab');
-      await home.getByRole('region', { name: 'Water Intake' }).getByText(/^\d+$/).waitFor();
+      await sectionHeadedBy(home, 'Water Intake').getByText(/^\d+$/).waitFor();
 
       const misses: string[] = [];
       for (const language of MODULE_LANGUAGES) {

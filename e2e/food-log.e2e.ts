@@ -7,6 +7,7 @@ import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { ANALYZE_PATH } from '../src/features/food-log/photo-log/data/datasources/photo-log-api-paths';
 import { MEALS_PATH } from '../src/features/food-log/shared/data/datasources/food-log-api-paths';
 
@@ -113,7 +114,7 @@ describe('the food log in chromium', () => {
     await hosted.openSignedIn('/food-log');
     const home = await homePuttingOffPersonalisation(page);
 
-    const water = home.getByRole('region', { name: 'Water Intake' });
+    const water = sectionHeadedBy(home, 'Water Intake');
     const glasses = () =>
       water
         .getByText(/ of 8 glasses$/)

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { refusedStridaReferralCode, stridaReferralRefusedMessage } from '../mocks/fixtures/challenges/strida-referrals';
 import { challengeLumo30Days, challengeStridaDays } from '../mocks/handlers/challenges';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 
 interface FormRow {
@@ -275,7 +275,7 @@ describe('every form’s errors in chromium', () => {
     async (_form, row) => {
       const { page } = hosted;
       row.day?.();
-      await open(devHostScreens.find((screen) => screen.label === row.screen)!);
+      await open(screenNamed(row.screen));
       await row.reach?.(page);
       const field = row.field(page);
       await field.fill(row.wrong);

@@ -5,6 +5,7 @@ import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { focusIsVisible, focusedInTree, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { ENTRIES_PATH } from '../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 
 /** A day of the add form's strip as the tree reads it: its weekday and its number. */
@@ -92,8 +93,7 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     await expect.poll(focused).toBe('button "Add Data"');
     const detail = page.locator('section.page-entry:not([inert]) main');
     await expect.poll(() => detail.getByRole('status').textContent()).toBe('Blood Pressure saved');
-    await detail
-      .getByRole('region', { name: 'Historical Data' })
+    await sectionHeadedBy(detail, 'Historical Data')
       .getByRole('button', { name: /121\/79 mmHg/ })
       .first()
       .waitFor();

@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { ENTRIES_PATH } from '../src/features/health-management/metric-detail/data/datasources/metric-detail-api-paths';
 import { REPORTS_PATH } from '../src/features/health-management/shared/data/datasources/health-management-api-paths';
 
@@ -30,7 +31,7 @@ describe('health management in chromium', () => {
 
     await cholesterol.click();
     const detail = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Total Cholesterol', level: 1 }) });
-    const history = detail.getByRole('region', { name: 'Historical Data' });
+    const history = sectionHeadedBy(detail, 'Historical Data');
     await history.getByRole('button').first().waitFor();
     await accessible(page);
 
@@ -50,7 +51,7 @@ describe('health management in chromium', () => {
     const { page } = hosted;
     await hosted.openSignedIn('/health-management');
     await page.getByRole('tab', { name: 'AI Report Scanner' }).click();
-    const reports = page.getByRole('list', { name: 'AI Report Scanner' });
+    const reports = page.locator('ul.hm-report-card');
     await reports.getByRole('button').first().waitFor();
     await accessible(page);
 
@@ -64,7 +65,7 @@ describe('health management in chromium', () => {
     await page.getByRole('button', { name: 'Confirm & Scan' }).click();
     await page.getByRole('heading', { name: 'Analyzing your document...' }).waitFor();
 
-    const indicators = page.getByRole('region', { name: 'Health Indicators' });
+    const indicators = sectionHeadedBy(page, 'Health Indicators');
     const cholesterol = indicators.getByRole('button', { name: /^Total Cholesterol/ });
     await cholesterol.waitFor({ timeout: 10_000 });
     const [uploaded] = exchangesTo('POST', REPORTS_PATH);

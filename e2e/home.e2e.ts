@@ -5,6 +5,7 @@ import { answerFromBackend } from './support/host-backend';
 import { useDevHostServer } from './support/dev-host-server';
 import { useHostedModule } from './support/hosted-module';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { sectionHeadedBy } from './support/headed-section';
 
 const ROWS: ReadonlyArray<[string, readonly string[]]> = [
   ['Wellness', ['Kinet', 'Food Log', 'Challenges', 'Mind Health', 'More']],
@@ -42,8 +43,7 @@ describe('the home page in chromium, hosted by an iOS host', () => {
     await page.getByRole('button', { name: '1,235, Steps today' }).waitFor();
     expect(await page.locator('.home-greeting__line').innerText()).toMatch(/^Hello,\s*Aisyah$/);
     for (const [row, tiles] of ROWS) {
-      const labels = await page
-        .getByRole('region', { name: row })
+      const labels = await sectionHeadedBy(page, row)
         .locator('.home-tile')
         .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
       expect(labels, row).toEqual(tiles);
@@ -93,9 +93,17 @@ describe('the home presets of the development host', () => {
         await signIn(dashboard);
         await module.getByText('Hello,').waitFor();
         await expect
-          .poll(() => module.locator('section[aria-label]').evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label'))), {
-            message: dashboard,
-          })
+          // Each row by its heading, the logged mood by the name its card is read by.
+          .poll(
+            () =>
+              module
+                .locator('main')
+                .locator('h2, .home-mood__card-tap')
+                .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? row.textContent)),
+            {
+              message: dashboard,
+            },
+          )
           .toEqual(rows);
       }
     } finally {

@@ -10,6 +10,7 @@ import { serveBackend, type BackendExchange, type BackendHttpServer } from '../m
 import { answered } from './support/hosted-challenge-module';
 import { useModuleOnHttpChannel } from './support/http-channel-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { USER_PASSWORD_PATH } from '../src/shared/data/users/users-api-paths';
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
@@ -42,7 +43,7 @@ describe("the built module on a host whose HTTP client carries every request, as
     const { page } = hosted;
     await hosted.openSignedIn('/home', quietNorthwindHomeDashboardJson);
     await page.getByRole('button', { name: '1,235, Steps today' }).waitFor();
-    for (const section of ['Challenges', 'Articles']) await page.getByRole('region', { name: section }).getByRole('button').first().waitFor();
+    for (const section of ['Challenges', 'Articles']) await sectionHeadedBy(page, section).getByRole('button').first().waitFor();
     // The mood's emotions and the rewards tile come from the backend; the rest from the dashboard.
     await page.getByText('Anxious').waitFor();
     await page.getByRole('button', { name: 'My Rewards, Kinet Rewards' }).waitFor();
@@ -56,8 +57,7 @@ describe("the built module on a host whose HTTP client carries every request, as
 
     let letGo = () => {};
     eventAnswered = new Promise((resolve) => (letGo = resolve));
-    await page
-      .getByRole('region', { name: 'Articles' })
+    await sectionHeadedBy(page, 'Articles')
       .getByRole('button', { name: /Eating Well on Shift Work/ })
       .click();
     await expect.poll(() => backend.exchanges.filter((exchange) => isEventDetail(pathOf(exchange))).length).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 
 /** What a phone's on-screen keyboard leaves of the usual phone's frame. */
 const KEYBOARD_UP = { width: 390, height: 420 };
@@ -169,7 +169,7 @@ describe('with the on-screen keyboard up, each text field and the line being typ
   it.each(forms)('%s', async (label, bringUp) => {
     const { page } = swept.hosted;
     await page.setViewportSize(USUAL_PHONE);
-    await swept.open(devHostScreens.find((screen) => screen.label === label)!);
+    await swept.open(screenNamed(label));
     await bringUp(page);
     await swept.untilQuiet();
     expect(await fieldsHiddenWithTheKeyboardUp(page, () => swept.untilQuiet())).toEqual([]);

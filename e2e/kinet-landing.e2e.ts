@@ -5,6 +5,7 @@ import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './suppo
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -48,7 +49,7 @@ describe('the activity landing in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await landing.getByRole('button', { name: /^Calories/ }).click();
-    await topPage().locator('main.kinet-detail-page').getByRole('region', { name: 'Overview' }).first().waitFor();
+    await sectionHeadedBy(topPage().locator('main.kinet-detail-page'), 'Overview').first().waitFor();
     await back();
     await landing.getByRole('button', { name: /^Time in Bed/ }).click();
     await topPage().locator('main.kinet-detail-page').waitFor();

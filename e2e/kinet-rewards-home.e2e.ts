@@ -29,7 +29,7 @@ describe('the road of one claim in chromium, hosted by an iOS host: from the rew
     const featured = page.getByRole('list', { name: 'Featured Deals' });
     const card = featured.getByRole('button', { name: CLAIMABLE_TITLE, exact: true });
     await card.waitFor();
-    await page.getByRole('button', { name: 'CURRENT TIER: Silver' }).waitFor();
+    await page.locator('.kr-tier-chip', { hasText: 'CURRENT TIER:Silver' }).getByRole('button', { name: 'Tier information' }).waitFor();
     await page.getByRole('list', { name: 'Category' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
     expect(await accessibilityViolations(page)).toEqual([]);

@@ -4,6 +4,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const TIME_ZONE = 'Asia/Kuala_Lumpur';
@@ -48,7 +49,7 @@ describe('the steps detail page in chromium', () => {
     await page.getByRole('button', { name: 'Steps detail' }).click();
 
     const detail = page.locator('main.kinet-steps-detail');
-    const overview = detail.getByRole('region', { name: 'Steps Overview' });
+    const overview = sectionHeadedBy(detail, 'Steps Overview');
     const today = todayInPage();
     await overview.getByRole('button', { name: thisWeekLabel(), exact: true }).waitFor();
     const chart = overview.getByRole('img', { name: /^Steps: / });
@@ -56,7 +57,7 @@ describe('the steps detail page in chromium', () => {
     expect(await chart.getAttribute('aria-label')).toContain(`${thisWeekLabel()}. Total (Week): `);
     const bars = overview.locator('.kinet-bar-chart__bar');
     await expect.poll(() => bars.count()).toBe(7);
-    await detail.getByRole('region', { name: 'Historical Data' }).waitFor();
+    await sectionHeadedBy(detail, 'Historical Data').waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
 

@@ -35,6 +35,23 @@ describe("the kit's lists in chromium", () => {
     await expect.poll(() => pageCentre(2)).toBeCloseTo(box.x + box.width / 2, 0);
   });
 
+  it('keeps the banners out of view from a screen reader and the Tab key, and brings a neighbour that takes the focus to the middle', async () => {
+    const { page } = hosted;
+    await hosted.openKitGallery();
+    const carousel = page.getByTestId('banner-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const read = async () => (await carousel.ariaSnapshot()).match(/\d of 5/g);
+    await expect.poll(read).toEqual(['1 of 5', '2 of 5']);
+
+    await carousel.getByRole('button', { name: /1 of 5/ }).focus();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toMatch(/2 of 5/);
+    await expect.poll(read).toEqual(['1 of 5', '2 of 5', '3 of 5']);
+    const box = (await carousel.locator('.kit-banner-carousel__viewport').boundingBox())!;
+    const second = carousel.getByRole('button', { name: /2 of 5/ });
+    await expect.poll(async () => ((await second.boundingBox())!.x * 2 + (await second.boundingBox())!.width) / 2).toBeCloseTo(box.x + box.width / 2, 0);
+  });
+
   it('asks for the next page when the list is scrolled near its end, showing the spinner row meanwhile', async () => {
     const { page } = hosted;
     await hosted.openKitGallery();

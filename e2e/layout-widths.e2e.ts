@@ -4,6 +4,7 @@ import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostHttpRequest } from './support/ios-host';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { sectionHeadedBy } from './support/headed-section';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -62,7 +63,7 @@ describe('layouts that only a browser can measure, on a phone-sized page', () =>
   it("the empty state's retry button is as wide as its label and padding, centred", async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/articles');
-    await page.getByRole('region', { name: 'Featured' }).waitFor();
+    await sectionHeadedBy(page, 'Featured').waitFor();
     await page
       .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
       .first()

@@ -10,7 +10,8 @@ describe('the membership card in chromium', () => {
   it('shows the card on "/e-card" with its barcode over the number, and a deal full screen with View Deal', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/e-card');
-    const barcode = page.getByRole('img', { name: 'VTR0012345678' });
+    // The bars are decoration over the number, which says what they hold.
+    const barcode = page.locator('.ecard-card__panel svg[aria-hidden="true"]');
     await barcode.waitFor();
     expect(await barcode.locator('rect').count()).toBeGreaterThan(20);
     const card = page.locator('.ecard-card');

@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
 import { scaleBrowserText } from './support/text-size';
+import { sectionHeadedBy } from './support/headed-section';
 import { STRESS_ASSESSMENTS_PATH } from '../src/shared/data/stress-assessments/stress-assessments-api-paths';
 
 interface HostCall {
@@ -60,7 +61,7 @@ describe('the pain-management campaign in chromium', () => {
     const { page, host } = hosted;
     painManagementSubmissionDays.severe();
     await hosted.openSignedIn('/special-banner/dolvane-pain-management');
-    await page.getByRole('region', { name: 'Pain Profile Assessment' }).getByRole('button', { name: 'Retake Assessment' }).click();
+    await sectionHeadedBy(page, 'Pain Profile Assessment').getByRole('button', { name: 'Retake Assessment' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
     await page.getByRole('slider').waitFor();
     await answerEveryQuestion(page);

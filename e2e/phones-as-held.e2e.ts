@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SWEPT_PHONES } from './support/module-language';
 import { LONGEST_AND_TALLEST_LANGUAGES, sweepOnPhonesAsHeld } from './support/phones-and-languages';
 import { scaleBrowserText } from './support/text-size';
@@ -26,7 +26,7 @@ sweepOnPhonesAsHeld('screens on phones as people hold them: the narrowest with l
 // The sweep tells a text cut only where it was whole at the usual text size, so the large title, which was cut at both, is measured itself.
 describe("the food log's large title reads whole on phones as held", () => {
   const swept = useDevHostScreenModule('kit');
-  const foodLog = devHostScreens.find((screen) => screen.label === 'food-log: Food log')!;
+  const foodLog = screenNamed('food-log: Food log');
   const usualPhone = SWEPT_PHONES.find((phone) => phone.width === 390)!;
 
   it.each([
@@ -53,7 +53,7 @@ describe("the food log's large title reads whole on phones as held", () => {
 // A dialog's corner close control stands over its content; the texts that check overlap among themselves do not see it.
 describe("the food log's personalisation invitation keeps its title clear of its close control", () => {
   const swept = useDevHostScreenModule('kit');
-  const foodLog = devHostScreens.find((screen) => screen.label === 'food-log: Food log')!;
+  const foodLog = screenNamed('food-log: Food log');
 
   it.each(['th', 'ms', 'zh-TW'] as const)('in %s on the narrowest phone with its text doubled', async (lang) => {
     const { page } = swept.hosted;
@@ -84,7 +84,7 @@ describe("the food log's personalisation invitation keeps its title clear of its
 // A bottom tab bar's labels grow with the text only so far, as a phone's own tab bars do, so that the bar leaves the screen to the page.
 describe("the rewards' bottom tab bar keeps to a fifth of the narrowest phone with its text doubled", () => {
   const swept = useDevHostScreenModule('kit');
-  const rewards = devHostScreens.find((screen) => screen.label === 'kinet-rewards: Rewards: home tab')!;
+  const rewards = screenNamed('kinet-rewards: Rewards: home tab');
 
   it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang, language] as const))('in %s', async (_lang, language) => {
     const { page } = swept.hosted;
@@ -110,7 +110,7 @@ describe("the rewards' bottom tab bar keeps to a fifth of the narrowest phone wi
 // Nothing clips the bar, so the sweep does not tell a title that grows out of it; it is measured itself.
 describe("the rewards' by-mall title keeps within its bar and clear of the back button on the narrowest phone with its text doubled", () => {
   const swept = useDevHostScreenModule('kit');
-  const byMall = devHostScreens.find((screen) => screen.label === 'kinet-rewards: Rewards: by mall tab')!;
+  const byMall = screenNamed('kinet-rewards: Rewards: by mall tab');
 
   it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang, language] as const))('in %s', async (_lang, language) => {
     const { page } = swept.hosted;
@@ -136,7 +136,7 @@ describe("the rewards' by-mall title keeps within its bar and clear of the back 
 async function onTheNarrowestWithLargeText(swept: ReturnType<typeof useDevHostScreenModule>, label: string, lang: string) {
   const { page } = swept.hosted;
   await page.setViewportSize(NARROWEST_PHONE);
-  await swept.open(devHostScreens.find((screen) => screen.label === label)!);
+  await swept.open(screenNamed(label));
   await changeDeviceLanguage(
     page,
     MODULE_LANGUAGES.find((each) => each.lang === lang)!,
@@ -152,7 +152,7 @@ describe("the activity programme's discover cards hold their text on the narrowe
 
   it.each(['th', 'ms'] as const)('in %s', async (lang) => {
     const { page } = swept.hosted;
-    await swept.open(devHostScreens.find((screen) => screen.label === 'kinet: Activity programme landing')!);
+    await swept.open(screenNamed('kinet: Activity programme landing'));
     // The cards come with the landing's own answer, which a busy machine may bring after the page is quiet.
     await page.locator('.kinet-discover-card').first().waitFor();
     const proportions = await page

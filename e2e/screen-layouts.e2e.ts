@@ -1,12 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
+import { partAfterHeading } from './support/headed-section';
 import { targetsUnderTheirSize } from './support/target-size';
 
 const VIEWPORT_WIDTH = 390;
-
-const screenNamed = (label: string) => devHostScreens.find((screen) => screen.label === label)!;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -30,7 +29,7 @@ describe('layouts of the screens as the development host opens them, on a phone-
 
   it('the blood-pressure detail\'s "Add Data" sits beside the reading\'s date, each on one line', async () => {
     await swept.open(screenNamed('health-management: Metric detail: blood pressure'));
-    const overview = swept.hosted.page.getByRole('region', { name: 'Overview' });
+    const overview = partAfterHeading(swept.hosted.page, 'Overview');
     const add = overview.getByRole('button', { name: 'Add Data' });
     const date = overview.locator('.hm-overview-card__date');
     const [button, day] = [await box(add), await box(date)];

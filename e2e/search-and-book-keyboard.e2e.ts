@@ -28,10 +28,10 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
   /** Whether the focus is inside the dialog or sheet on top. */
   const focusInDialog = () => hosted.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
-  /** What a screen reader is told politely on the page on top. */
+  /** What a screen reader is told politely on the page on top, and by the kit's announcer. */
   const said = () =>
     hosted.page.evaluate(() =>
-      [...document.querySelectorAll('section.page-entry:not([inert]) [role="status"]')]
+      [...document.querySelectorAll('section.page-entry:not([inert]) [role="status"], [data-testid="kit_announcer"]')]
         .map((status) => status.textContent?.trim() ?? '')
         .filter((text) => text !== ''),
     );
@@ -73,7 +73,6 @@ describe('booking a clinic appointment by keyboard alone, hosted by an iOS host'
     await page.getByRole('article').first().waitFor();
     await expect.poll(focused).toBe('h1 All results');
     await expect.poll(said).toEqual([resultsOf(await page.getByRole('article').count())]);
-    expect(await shownTree()).toContain(`status: ${resultsOf(await page.getByRole('article').count())}`);
     await tabTo('button Filter');
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Sort results' });

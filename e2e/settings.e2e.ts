@@ -5,6 +5,7 @@ import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+import { sectionHeadedBy } from './support/headed-section';
 import { PROFILE_PICTURES_PATH } from '../src/shared/data/profile-picture/profile-picture-api-paths';
 import { USER_PASSWORD_PATH } from '../src/shared/data/users/users-api-paths';
 
@@ -43,7 +44,7 @@ describe('settings pages in chromium', () => {
     await page.getByRole('heading', { name: 'DECEMBER 2026' }).waitFor();
     await accessible(page);
     await page.getByRole('button', { name: /VTR-PAY-00007014/ }).click();
-    const pricing = page.getByRole('region', { name: 'PRICING DETAILS' });
+    const pricing = sectionHeadedBy(page, 'PRICING DETAILS');
     await pricing.getByText('Promo (HEALTH10)').waitFor();
     await page.getByText('Total paid').waitFor();
     await accessible(page);

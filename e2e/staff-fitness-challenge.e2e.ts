@@ -4,6 +4,7 @@ import { phasedChallengeDays } from '../mocks/handlers/challenges-phased';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { nativeScreenCall } from './support/native-screen-calls';
+import { sectionHeadedBy } from './support/headed-section';
 import { challengeJoinPath } from '../src/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const challengeId = phasedChallengeIds.staffFitness;
@@ -43,7 +44,7 @@ describe('the staff fitness challenge in chromium', () => {
     await page.getByRole('button', { name: 'Baseline Entry' }).click();
     // The module takes one tap in 500 ms, wherever it lands.
     await page.waitForTimeout(600);
-    await page.getByRole('region', { name: 'BMI' }).getByRole('button', { name: 'Log Data' }).click();
+    await sectionHeadedBy(page, 'BMI').getByRole('button', { name: 'Log Data' }).click();
     // The first baseline log tells the user, once, how prizes are verified.
     const prizes = page.getByRole('dialog', { name: 'Prize Eligibility & Verification' });
     await prizes.getByRole('button', { name: 'Got It!' }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../mocks/fixtures/shared/demo-user';
 import { teleconsultDiscoveryAnswers } from '../mocks/handlers/teleconsult-discovery';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { changeDeviceLanguage, MODULE_LANGUAGES } from './support/module-language';
 import { pastTheRightEdge } from './support/screen-sweep';
@@ -70,7 +70,7 @@ describe('tab labels read whole at 320, 390 and 430 px in every language, hosted
     teleconsultDiscoveryAnswers.termsAccepted();
     await page.addInitScript((key) => localStorage.setItem(key, 'true'), emcNoticeConfirmedEntry(demoUserJson.id));
     await page.setViewportSize({ width: WIDTHS[0]!, height: 640 });
-    await swept.open(devHostScreens.find((screen) => screen.label === label)!);
+    await swept.open(screenNamed(label));
     await shown(page);
 
     const found: string[] = [];

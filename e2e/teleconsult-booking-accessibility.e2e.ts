@@ -9,6 +9,7 @@ import { useHostedModule } from './support/hosted-module';
 import { focusedInTree, tabUntil } from './support/keyboard-walk';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { misfitsOnPhones } from './support/text-fit-on-phones';
+import { sectionHeadedBy } from './support/headed-section';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const fullyVerified = demoUserJson;
@@ -25,7 +26,7 @@ async function detailsToConfirmation(page: Page): Promise<void> {
 
 /** Each view of the booking: the development page's button, the user signed in, and the steps to the view being shown. */
 const views: ReadonlyArray<[string, string, Readonly<Record<string, unknown>>, (page: Page) => Promise<unknown>]> = [
-  ['the slot step with its slots', 'Book a video with e-prescriptions', fullyVerified, (page) => page.getByRole('region', { name: 'AM' }).waitFor()],
+  ['the slot step with its slots', 'Book a video with e-prescriptions', fullyVerified, (page) => sectionHeadedBy(page, 'AM').waitFor()],
   ['the details step', 'Book a chat', fullyVerified, (page) => page.getByRole('textbox', { name: 'What is the reason for your consultation?' }).waitFor()],
   [
     'the confirmation step',

@@ -5,7 +5,6 @@ import { tcDoctorChatIdentity, tcOngoingChatSessionJson } from '../mocks/fixture
 import { CHAT_MESSAGES_CHANNEL, chatCall, useHostedChatModule } from './support/chat-host-calls';
 
 const session = tcOngoingChatSessionJson;
-const DOCTOR = session.payment.payee.name_with_title;
 
 describe('the consultation chat in chromium, the host playing the chat client', () => {
   const hosted = useHostedChatModule();
@@ -18,7 +17,7 @@ describe('the consultation chat in chromium, the host playing the chat client', 
       chatCall('connect', (args) => args.conversationSid === session.twilio_sid),
       'a connect to the session’s conversation',
     );
-    const conversation = page.getByRole('list', { name: DOCTOR });
+    const conversation = page.locator('ul.tc-chat-messages__list');
     await conversation.getByText("Doctor's note 1: how are you feeling now?").waitFor();
     await conversation.getByText('Reply 2: a little better, thank you.').waitFor();
 

@@ -5,12 +5,13 @@ import { teleconsultPromoDays } from '../mocks/handlers/teleconsult-promos-payme
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
+import { sectionHeadedBy } from './support/headed-section';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
 /** Runs one operation of the page as it stands and gives the outcome it shows. */
 async function run(page: Page, name: string): Promise<string> {
-  const operation = page.getByRole('region', { name });
+  const operation = sectionHeadedBy(page, name);
   await operation.getByRole('button', { name: 'Run' }).click();
   const outcome = operation.getByRole('status');
   await outcome.locator('pre').waitFor();

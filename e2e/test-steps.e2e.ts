@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { PROGRESS_MARK, type RunResults } from '../scripts/test-run-reporter.mjs';
 import { summary, runPhases } from '../scripts/test-steps.mjs';
 import { FEATURE_MAP, featurePhases, mappedFeatures, sweptRoutesFilter, unitTestFilters } from '../scripts/test-feature.mjs';
@@ -167,6 +167,8 @@ describe('the steps of npm test', () => {
 });
 
 describe('the browser tests’ workers', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     [undefined, 16, 12],
     [undefined, 8, 6],
@@ -175,7 +177,9 @@ describe('the browser tests’ workers', () => {
     ['3', 16, 3],
     [' 1 ', 16, 1],
   ])('are BROWSER_TEST_WORKERS=%j on %s cores: %s', (setting, cores, workers) => {
-    expect(browserTestWorkers(setting, cores)).toBe(workers);
+    // The case's setting is the environment's (none for undefined), whatever the caller's environment says.
+    vi.stubEnv('BROWSER_TEST_WORKERS', setting);
+    expect(browserTestWorkers(undefined, cores)).toBe(workers);
   });
 
   it.each(['0', 'two', '1.5', '-2'])('refuse BROWSER_TEST_WORKERS=%j, saying what they take', (setting) => {

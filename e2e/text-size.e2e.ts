@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoUserSession, sessionArguments } from '../dev-host/src/demo-session';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
-import { devHostScreens } from './support/dev-host-screens';
+import { screenNamed } from './support/dev-host-screens';
 import { scaleBrowserText, shownTextSizes } from './support/text-size';
 
-const SETTINGS = devHostScreens.find((screen) => screen.label === 'settings: Settings')!;
+const SETTINGS = screenNamed('settings: Settings');
 
 type Sizes = Awaited<ReturnType<typeof shownTextSizes>>;
 

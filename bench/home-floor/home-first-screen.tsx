@@ -111,7 +111,7 @@ export function HomeFirstScreen() {
                   >
                     <div className={'kit-banner-carousel__viewport'}>
                       <div className={'kit-banner-carousel__track'} style={{ transform: 'translate3d(25px, 0px, 0px)' } as CSSProperties}>
-                        <button type={'button'} className={'kit-banner-carousel__page'} aria-label={'Banner 1 of 2: opens www.example.com'}>
+                        <button type={'button'} className={'kit-banner-carousel__page'} aria-label={'Opens www.example.com, banner 1 of 2'}>
                           <span className={'kit-banner-carousel__banner'}>
                             <span
                               className={'kit-remote-image kit-remote-image--clipped home-top-banners__image'}

@@ -11,7 +11,7 @@ declare global {
       run(
         context?: unknown,
         options?: unknown,
-      ): Promise<{ violations: Array<{ id: string; impact: string | null; tags: string[]; nodes: Array<{ target: unknown[] }> }> }>;
+      ): Promise<{ violations: Array<{ id: string; impact: string | null; tags: string[]; nodes: Array<{ target: unknown[]; pin?: boolean }> }> }>;
       /** The checks axe has loaded, each with the options its rules run it with. */
       _audit: { checks: Record<string, { options: Record<string, unknown> }> };
     };
@@ -53,9 +53,10 @@ const PAGE_LEVEL_CHECKS = ['page-has-heading-one', 'page-has-main'];
 
 /**
  * A map's pins stand where their places are, so two near places draw their pins close together: the
- * target-size criterion excepts a target whose presentation is essential, and a pin's place is.
+ * target-size criterion excepts a target whose presentation is essential, and a pin's place is. The
+ * page marks each node of a target-size miss that is a pin (`pin`), whatever selector axe chose.
  */
-const essentialTarget = (id: string, target: unknown[]) => id === 'target-size' && target.some((selector) => String(selector).includes('.leaflet-marker-icon'));
+const essentialTarget = (id: string, node: { readonly pin?: boolean }) => id === 'target-size' && node.pin === true;
 
 /**
  * The texts whose colours the module chose itself, not the design: these meet AA contrast (4.5:1,
@@ -86,18 +87,22 @@ export function wcagAndBestPracticeViolations(page: Page): Promise<string[]> {
 async function axeViolations(page: Page, { bestPractices }: { readonly bestPractices: boolean }): Promise<string[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(
-    ({ tags, pageLevelChecks }) => {
+    async ({ tags, pageLevelChecks }) => {
       const dialogOpen = [...document.querySelectorAll('dialog, [role="dialog"], [role="alertdialog"], [aria-modal="true"]')].some(
         (dialog) => !dialog.closest('[inert]') && dialog.checkVisibility({ checkVisibilityCSS: true }),
       );
       const checks = Object.fromEntries(
         pageLevelChecks.map((id) => [id, { options: { ...window.axe!._audit.checks[id]!.options, passForModal: dialogOpen } }]),
       );
-      return window.axe!.run(document, {
+      const result = await window.axe!.run(document, {
         runOnly: { type: 'tag', values: tags },
         rules: { 'color-contrast': { enabled: false }, 'aria-dialog-name': { enabled: true } },
         checks,
       });
+      for (const node of result.violations.filter((violation) => violation.id === 'target-size').flatMap((violation) => violation.nodes)) {
+        node.pin = node.target.some((selector) => document.querySelector(String(selector))?.matches('.leaflet-marker-icon') === true);
+      }
+      return result;
     },
     { tags: bestPractices ? [...WCAG_A_AND_AA, BEST_PRACTICE] : WCAG_A_AND_AA, pageLevelChecks: bestPractices ? PAGE_LEVEL_CHECKS : [] },
   );
@@ -115,6 +120,6 @@ async function axeViolations(page: Page, { bestPractices }: { readonly bestPract
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') || (bestPractices && violation.tags.includes(BEST_PRACTICE)))
     .flatMap((violation) =>
-      violation.nodes.filter((node) => !essentialTarget(violation.id, node.target)).map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
+      violation.nodes.filter((node) => !essentialTarget(violation.id, node)).map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
     );
 }

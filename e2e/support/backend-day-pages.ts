@@ -1,19 +1,11 @@
 import type { Locator } from 'playwright-core';
 import { backendAreas } from '../../mocks/handlers';
-import { devHostScreens } from './dev-host-screens';
 
 /** The backend area of that name, as the stand-in names its areas. */
 export function areaNamed(name: string) {
   const area = backendAreas.find((candidate) => candidate.name === name);
   if (!area) throw new Error(`no backend area is named "${name}"`);
   return area;
-}
-
-/** The development host's entry of that label. */
-export function screenNamed(label: string) {
-  const screen = devHostScreens.find((candidate) => candidate.label === label);
-  if (!screen) throw new Error(`the development host has no entry "${label}"`);
-  return screen;
 }
 
 /** How long a page has, once it is quiet, to show what its answers bring: a lazy screen's code may still be on its way. */

@@ -11,6 +11,8 @@ import { phoneWidthAndLanguageMisses } from './phone-widths-and-languages';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
 import { rememberTextFit, textMisfits } from './text-fit';
 import { scaleBrowserText } from './text-size';
+import { watchLiveRegions } from './live-region-stamps';
+import { screenReaderMisses } from './screen-reader-reading';
 
 type SweptModule = ReturnType<typeof useDevHostScreenModule>;
 
@@ -119,17 +121,34 @@ export function sweepDevHostScreens(share: number, shares: number): void {
 /**
  * The accessibility sweep over one share of the development host's screens, in the development
  * build, each screen opened once in a fresh page on its entry's day: no serious or critical miss of
- * WCAG 2.2 A and AA that axe finds, nor any miss of its best practices, on the screen as it opens and
- * under each dialog it opens on arrival.
+ * WCAG 2.2 A and AA that axe finds, nor any miss of its best practices, and nothing a person swiping
+ * through with a screen reader hears twice, out of the order it is drawn in, without its value, or
+ * without seeing it (`screenReaderMisses`), on the screen as it opens and under each dialog it opens
+ * on arrival.
  */
 export function sweepDevHostAccessibility(share: number, shares: number): void {
   describe(`the development host's screens for a screen reader, share ${share} of ${shares}`, () => {
     const swept = useDevHostScreenModule('kit');
 
     it.each(devHostScreensShare(share, shares).map((screen) => [sweptOn(screen.label, screen.route), screen] as const))('%s', async (_label, screen) => {
+      await watchLiveRegions(swept.hosted.page);
       await swept.open(screen);
-      const misses = (await eachLayer(swept, async (under) => (await wcagAndBestPracticeViolations(swept.hosted.page)).map((miss) => under + miss))).flat();
-      expect(misses).toEqual([]);
+      const visits = await eachLayer(swept, async (under) => {
+        const marked = (misses: readonly string[]) => misses.map((miss) => under + miss);
+        return { axe: marked(await wcagAndBestPracticeViolations(swept.hosted.page)), reading: marked(await screenReaderMisses(swept.hosted.page)) };
+      });
+      expect
+        .soft(
+          visits.flatMap((visit) => visit.axe),
+          'what axe finds',
+        )
+        .toEqual([]);
+      expect
+        .soft(
+          visits.flatMap((visit) => visit.reading),
+          'what a screen reader reads',
+        )
+        .toEqual([]);
     });
   });
 }

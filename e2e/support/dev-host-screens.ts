@@ -125,6 +125,17 @@ export const devHostScreens: readonly DevHostScreen[] = [
   ...inAppBrowserScreens,
 ];
 
+/** The entry of that label among `screens` (the development host's entries unless others are given), or none. */
+export const screenLabelled = (label: string, screens: readonly DevHostScreen[] = devHostScreens): DevHostScreen | undefined =>
+  screens.find((candidate) => candidate.label === label);
+
+/** The entry of that label among `screens`, as `screenLabelled` finds it; a label of none fails the test that names it. */
+export function screenNamed(label: string, screens: readonly DevHostScreen[] = devHostScreens): DevHostScreen {
+  const screen = screenLabelled(label, screens);
+  if (!screen) throw new Error(`the development host has no entry "${label}"`);
+  return screen;
+}
+
 /**
  * The `share`-th of `shares` shares of a sweep's list (from 1), every `shares`-th item, so that files on
  * several workers sweep them side by side and the long pages of one kind are not all in one share.

@@ -4,7 +4,7 @@ import { requestsOfAreas } from '../../mocks/area-requests';
 import { backendAreas, resetBackendDays } from '../../mocks/handlers';
 import { commonTextsEn } from '../../src/shared/l10n/en/common-texts';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import { devHostScreens, inShare, sweptOn, type DevHostScreen } from './dev-host-screens';
+import { devHostScreens, inShare, screenLabelled, screenNamed, sweptOn, type DevHostScreen } from './dev-host-screens';
 import { failingBackend, SERVER_ERROR_MESSAGE } from './failing-requests';
 import {
   areasWithoutTheirOwnPage,
@@ -90,13 +90,8 @@ interface Visit {
   readonly tabs: Tabs;
 }
 
-const screenLabelled = (label: string): DevHostScreen | undefined => [HOME_SCREEN, ...devHostScreens].find((candidate) => candidate.label === label);
-
-const screenNamed = (label: string): DevHostScreen => {
-  const screen = screenLabelled(label);
-  if (!screen) throw new Error(`the development host has no entry "${label}"`);
-  return screen;
-};
+/** The pages the failing days open: the development host's entries and the signed-in home. */
+const FAILING_DAY_SCREENS: readonly DevHostScreen[] = [HOME_SCREEN, ...devHostScreens];
 
 /** From document start, the page notes when its elements or texts last changed (not their attributes: a carousel's turn is no change). */
 function noteChanges(): void {
@@ -434,10 +429,10 @@ export function checkFailingDays(share: number, shares: number): void {
     };
 
     const pages = inShare(failingDayPages, share, shares);
-    it.each(pages.map((page) => [sweptOn(page.screen, screenLabelled(page.screen)?.route), page] as const))(
+    it.each(pages.map((page) => [sweptOn(page.screen, screenLabelled(page.screen, FAILING_DAY_SCREENS)?.route), page] as const))(
       '%s',
       async (_label, { screen: label, areas }: FailingDayPage) => {
-        const screen = screenNamed(label);
+        const screen = screenNamed(label, FAILING_DAY_SCREENS);
         backend.fail(null);
         backend.forget();
         await open(screen);

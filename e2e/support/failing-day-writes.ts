@@ -40,7 +40,7 @@ export interface FailingDayWrite {
   /** From the screen to the form, filled in. */
   readonly fill: (page: Page) => Promise<void>;
   readonly send: (page: Page) => Promise<void>;
-  /** Where the failure is said: the form's alert, or the toast of a write without a form. */
+  /** Where the failure is said: the form's alert, the alert above the button of a write without a form, or its toast. */
   readonly said: (page: Page) => Locator;
   readonly words: (day: FailingWriteDay) => string;
   /** The values of what was typed, read back after the failure; none for a write without a field. */
@@ -52,6 +52,9 @@ export interface FailingDayWrite {
 }
 
 const stillPicture = fileURLToPath(new URL('../fixtures/team-walk.png', import.meta.url));
+
+const reserveSpot = (page: Page) => page.getByRole('button', { name: eventsTextsEn.events_reserveYourSpot }).click();
+const reservationDone = (page: Page) => page.getByRole('dialog', { name: eventsTextsEn.events_successTitle });
 
 const reservationForm = (page: Page) => page.getByRole('dialog', { name: eventsTextsEn.events_joinFormTitle });
 const reservationField = (page: Page, name: string) => reservationForm(page).getByRole('textbox', { name });
@@ -73,12 +76,26 @@ async function changePhoto(page: Page): Promise<void> {
 
 export const failingDayWrites: readonly (readonly [string, FailingDayWrite])[] = [
   [
+    'an event reservation without a form',
+    {
+      screen: 'events: Event without a form',
+      days: eventJoinDays,
+      fill: async () => {},
+      send: reserveSpot,
+      said: (page) => page.getByRole('main').getByRole('alert'),
+      words: (day) => clientWords[day],
+      typed: async () => [],
+      again: reserveSpot,
+      done: reservationDone,
+    },
+  ],
+  [
     'an event reservation through its participant form',
     {
       screen: 'events: Event with the participant form',
       days: eventJoinDays,
       fill: async (page) => {
-        await page.getByRole('button', { name: eventsTextsEn.events_reserveYourSpot }).click();
+        await reserveSpot(page);
         await reservationField(page, eventsTextsEn.events_phoneNumber).fill('+60 12 345 6789');
         await reservationField(page, eventsTextsEn.events_joinCorporateEmail).fill('aisyah@northwind.example');
       },
@@ -92,7 +109,7 @@ export const failingDayWrites: readonly (readonly [string, FailingDayWrite])[] =
           ),
         ),
       again: confirmReservation,
-      done: (page) => page.getByRole('dialog', { name: eventsTextsEn.events_successTitle }),
+      done: reservationDone,
     },
   ],
   [

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { knownPaths } from '../../src/shared/routes/known-paths';
-import { devHostScreens, type DevHostScreen } from './dev-host-screens';
+import { devHostScreens, screenNamed, type DevHostScreen } from './dev-host-screens';
 
 /** What a stop's way there drives: the page, and the system back button, which closes what lies on top. */
 export interface StopDriver {
@@ -21,12 +21,6 @@ export interface LargeTextJourney {
   readonly screen: DevHostScreen;
   readonly stops: readonly LargeTextStop[];
 }
-
-const screenLabelled = (label: string) => {
-  const screen = devHostScreens.find((candidate) => candidate.label === label);
-  if (!screen) throw new Error(`the development host has no entry "${label}"`);
-  return screen;
-};
 
 const top = (page: Page) => page.locator('section.page-entry:not([inert])').last();
 const tap = (page: Page, name: string | RegExp) =>
@@ -54,7 +48,7 @@ async function choose(page: Page, field: string, option: string | RegExp) {
 const RECEIPT = fileURLToPath(new URL('../fixtures/team-walk.png', import.meta.url));
 
 /** The booking sheet from the doctor's side: its steps from the slots to the confirmation, and the day's list. */
-const booking = screenLabelled('Development pages: Teleconsult booking');
+const booking = screenNamed('Development pages: Teleconsult booking');
 const bookingJourneys: LargeTextJourney[] = [
   {
     label: 'the booking of a video',
@@ -114,7 +108,7 @@ const bookingJourneys: LargeTextJourney[] = [
 /** The claim wizard of the employee benefits, step by step, with its wheels. */
 const claimJourney: LargeTextJourney = {
   label: 'a claim',
-  screen: screenLabelled('employee-benefits: Employee benefits'),
+  screen: screenNamed('employee-benefits: Employee benefits'),
   stops: [
     stop('the claim choice', ({ page }) => tap(page, 'Pay & Claim')),
     stop('the personal info step', async ({ page }) => {
@@ -169,7 +163,7 @@ const claimJourney: LargeTextJourney = {
 /** A reward claimed, its voucher's question and its code. */
 const rewardJourney: LargeTextJourney = {
   label: "a reward's claim and code",
-  screen: screenLabelled('kinet-rewards: Reward detail: claimable reward (7101)'),
+  screen: screenNamed('kinet-rewards: Reward detail: claimable reward (7101)'),
   stops: [
     stop('the claimed voucher', async ({ page }) => {
       await tap(page, 'Claim This Voucher (1/3)');
@@ -186,7 +180,7 @@ const rewardJourney: LargeTextJourney = {
 /** The home's menu drawer, and its longer list. */
 const menuJourney: LargeTextJourney = {
   label: "the home's menu",
-  screen: screenLabelled('Home: Demo user'),
+  screen: screenNamed('Home: Demo user'),
   stops: [tapped('the menu drawer', 'Menu'), tapped("the menu drawer's longer list", 'Show more')],
 };
 
@@ -194,12 +188,12 @@ const menuJourney: LargeTextJourney = {
 const datePickerJourneys: LargeTextJourney[] = [
   {
     label: "a health reading's day",
-    screen: screenLabelled('health-management: Metric detail: cholesterol'),
+    screen: screenNamed('health-management: Metric detail: cholesterol'),
     stops: [tapped('the reading form', 'Add Data'), tapped("the reading's calendar", /^Today, /)],
   },
   {
     label: "the food log's day",
-    screen: screenLabelled('food-log: Food log'),
+    screen: screenNamed('food-log: Food log'),
     stops: [tapped("the food log's calendar", /^Today/)],
   },
 ];
@@ -207,7 +201,7 @@ const datePickerJourneys: LargeTextJourney[] = [
 /** Opens each of the kit gallery's dialogs, sheets and pickers in turn, each closed before the next. */
 const kitJourney = (label: string, [first, ...others]: readonly (readonly [string, string])[]): LargeTextJourney => ({
   label: `the kit's ${label}`,
-  screen: screenLabelled('Development pages: Kit gallery'),
+  screen: screenNamed('Development pages: Kit gallery'),
   stops: [tapped(...first!), ...others.map(([stopLabel, name]) => afterClosing(stopLabel, name))],
 });
 
@@ -239,12 +233,12 @@ const kitJourneys: LargeTextJourney[] = [
 const eventsJourneys: LargeTextJourney[] = [
   {
     label: "the events' tabs",
-    screen: screenLabelled('events: Events'),
+    screen: screenNamed('events: Events'),
     stops: [stop('my events', ({ page }) => top(page).getByRole('tab', { name: 'My Events' }).click())],
   },
   {
     label: "an event's reservation",
-    screen: screenLabelled('events: Event with the participant form'),
+    screen: screenNamed('events: Event with the participant form'),
     stops: [
       tapped('the participant form', 'Reserve Your Spot'),
       stop('the reservation made', async ({ page }) => {

@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { BackendDays } from '../../mocks/backend-days';
 import { errorInASuccessBody, UNREADABLE_DAYS, type UnreadableDay } from '../../mocks/unreadable-answers';
-import { areaNamed, cameTo, screenNamed, takesATapAtItsCentre } from './backend-day-pages';
+import { areaNamed, cameTo, takesATapAtItsCentre } from './backend-day-pages';
 import { useDevHostScreenModule } from './dev-host-screen-module';
-import { devHostScreens, inShare, sweptOn, type DevHostScreen } from './dev-host-screens';
+import { inShare, screenLabelled, screenNamed, sweptOn, type DevHostScreen } from './dev-host-screens';
 import { unreadableDayPages } from './unreadable-day-pages';
 import { pastTheRightEdge } from './screen-sweep';
 
@@ -59,7 +59,7 @@ export function checkUnreadableDays(share: number, shares: number): void {
     const module = useDevHostScreenModule('production');
     const pages = inShare(unreadableDayPages, share, shares);
     for (const { area, screen } of pages) {
-      it(sweptOn(`${area} on "${screen}"`, devHostScreens.find((candidate) => candidate.label === screen)?.route), async () => {
+      it(sweptOn(`${area} on "${screen}"`, screenLabelled(screen)?.route), async () => {
         const { days } = areaNamed(area);
         const [firstDay, ...laterDays] = UNREADABLE_DAYS;
         await module.open(openedOn(screenNamed(screen), days, firstDay));

@@ -18,7 +18,7 @@ export function MyApp({ router, texts }: { readonly router: AppStackRouter; read
   return (
     <L10nProvider store={texts}>
       <AppDataProvider store={AppDataService.instance}>
-        <KitOverlayLayer>
+        <KitOverlayLayer pages={router.stack}>
           <KeyboardDoneToolbar>
             <PageStackView stack={router.stack} />
           </KeyboardDoneToolbar>

@@ -71,7 +71,8 @@ describe('start-up', () => {
       await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     };
     await focusAnew();
-    expect(scrolled).toHaveBeenCalledOnce();
+    // The first field's focus loads the code that keeps it in view, which then follows it.
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalledOnce());
     act(() => roots.forEach((root) => root.unmount()));
     roots = [];
     await focusAnew();

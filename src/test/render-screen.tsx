@@ -53,7 +53,7 @@ export async function renderScreen(page: ReactElement, { registerServices, texts
     <ServiceRegistryProvider registry={registry}>
       <L10nProvider store={textStore}>
         <AppDataProvider store={store}>
-          <KitOverlayLayer>
+          <KitOverlayLayer pages={stack}>
             <PageStackView stack={stack} />
           </KitOverlayLayer>
         </AppDataProvider>

@@ -74,16 +74,21 @@ export function KitGallery() {
       </GallerySection>
 
       <GallerySection title="Top bars">
+        {/* Each sample under its own caption, so that its Back is read apart from the one before. */}
         <div className="kit-gallery__row">
           <AppBackButton onPressed={note('AppBackButton pressed')} />
+          <span className="kit-gallery__caption">and</span>
           <AppBackButton color={palette.accent} onPressed={note('AppBackButton (coral) pressed')} />
         </div>
+        <p className="kit-gallery__caption">A bar with a long title</p>
         <CustomTopBar
           title="A rather long page title that ends with an ellipsis before the controls"
           onBack={note('CustomTopBar back')}
           trailing={<ExploreMoreTextButton label="Skip" target="Top bars" onTap={note('Skip')} />}
         />
+        <p className="kit-gallery__caption">A bar without a title</p>
         <CustomTopBar onBack={note('CustomTopBar back, no title')} />
+        <p className="kit-gallery__caption">A bar with a centred title</p>
         <CentredTitleTopBar title="Mood journal" onBack={note('CentredTitleTopBar back')} showBottomBorder />
       </GallerySection>
 

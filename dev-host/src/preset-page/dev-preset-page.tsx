@@ -46,9 +46,7 @@ export function DevPresetPage({ title, logTag, emptyText, presets }: DevPresetPa
         ))}
       </div>
       <h2 className="dev-preset-page__title">Results</h2>
-      <ol className="dev-preset-page__results" aria-label="Results">
-        {lines.length === 0 ? <li>{emptyText}</li> : lines.map((line) => <li key={line.id}>{line.text}</li>)}
-      </ol>
+      <ol className="dev-preset-page__results">{lines.length === 0 ? <li>{emptyText}</li> : lines.map((line) => <li key={line.id}>{line.text}</li>)}</ol>
     </main>
   );
 }

@@ -7,6 +7,7 @@ import { ServiceRegistry } from '../../../src/core/di/service-registry';
 import { registerWholeTeleconsultServices } from '../../../src/features/teleconsult/teleconsult-areas.test-support';
 import { renderScreen } from '../../../src/test/render-screen';
 import { TeleconsultOperations } from './teleconsult-operations';
+import { sectionOf } from '../../../src/test/sections';
 
 /** The names of the use cases the teleconsult feature registers. */
 function registeredUseCases(): string[] {
@@ -23,7 +24,7 @@ function registeredUseCases(): string[] {
 
 async function run(name: string, parameters?: string) {
   await renderScreen(<TeleconsultOperations services={{ registerServices: registerWholeTeleconsultServices }} />);
-  const operation = within(screen.getByRole('region', { name }));
+  const operation = within(sectionOf(screen.getByRole('heading', { name })));
   if (parameters !== undefined) fireEvent.change(operation.getByRole('textbox', { name: `${name} parameters` }), { target: { value: parameters } });
   fireEvent.click(operation.getByRole('button', { name: 'Run' }));
   return operation.findByRole('status');
@@ -32,7 +33,7 @@ async function run(name: string, parameters?: string) {
 describe('the teleconsult operations of the development build', () => {
   it('lists every registered use case once, and each sample gets a value on the ordinary day', async () => {
     await renderScreen(<TeleconsultOperations services={{ registerServices: registerWholeTeleconsultServices }} />);
-    const operations = screen.getAllByRole('region');
+    const operations = screen.getAllByRole('heading', { level: 2 }).map(sectionOf);
     const names = operations.map((operation) => operation.querySelector('h2')?.textContent ?? '');
 
     expect([...names].sort()).toEqual(registeredUseCases().sort());

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import type { UseCaseParams } from '../../../src/core/base/use-case';
 import { ServiceRegistryProvider, useService } from '../../../src/core/di/service-hooks';
 import { ServiceRegistry } from '../../../src/core/di/service-registry';
@@ -33,7 +33,6 @@ function parametersOf(operation: TeleconsultOperation, text: string): { readonly
 /** One operation: its parameters, a Run button and what the last run gave. */
 function OperationRow({ operation }: { readonly operation: TeleconsultOperation }) {
   const name = operation.key.name;
-  const headingId = useId();
   const useCase = useService(operation.key);
   const [text, setText] = useState(() => (operation.sample === null ? '' : JSON.stringify(operation.sample, null, 2)));
   const [outcome, setOutcome] = useState<OperationOutcome | null>(null);
@@ -57,10 +56,8 @@ function OperationRow({ operation }: { readonly operation: TeleconsultOperation 
   };
 
   return (
-    <section className="dev-tc-operations__operation" aria-labelledby={headingId}>
-      <h2 id={headingId} className="dev-tc-operations__name">
-        {name}
-      </h2>
+    <section className="dev-tc-operations__operation">
+      <h2 className="dev-tc-operations__name">{name}</h2>
       {operation.sample === null ? (
         <p className="dev-tc-operations__no-input">No parameters.</p>
       ) : (

@@ -7,6 +7,7 @@ import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-ho
 import { ArticleListRoute } from '@/shared/routes/articles-routes';
 import { earlyRequests } from './articles-early-requests';
 import { articlesFeature } from './feature';
+import { sectionOf } from '@/test/sections';
 
 let registrations: FeatureServices;
 
@@ -19,7 +20,7 @@ describe("the articles' early requests", () => {
   it('are the GETs the list sends as it first draws, so that each finds its answer waiting', async () => {
     const requests = recordRequests();
     await renderHostRoute(articlesFeature, '/articles', {}, { registerServices: registrations.registerServices });
-    await screen.findByRole('region', { name: 'Latest Articles' });
+    sectionOf(await screen.findByRole('heading', { name: 'Latest Articles' }));
     await screen.findByRole('button', { name: /All Categories/ });
 
     const sent = earlyRequests(ArticleListRoute as never, new ArticleListRoute.Args({ initialCategoryId: null }));

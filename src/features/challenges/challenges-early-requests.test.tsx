@@ -12,6 +12,7 @@ import { recordRequests } from '@/test/record-requests';
 import { preloadHostRoutesWithServices, renderHostRoute } from '@/test/render-host-route';
 import { earlyRequests } from './challenges-early-requests';
 import { challengesFeature } from './feature';
+import { sectionOf } from '@/test/sections';
 
 let registrations: FeatureServices;
 
@@ -38,7 +39,7 @@ describe("the challenges' early requests", () => {
     const requests = recordRequests();
     await renderHostRoute(challengesFeature, '/challenges', {}, { registerServices: registrations.registerServices });
     for (const name of ['Public challenges', 'Exclusive challenges'])
-      expect((await within(await screen.findByRole('region', { name })).findAllByRole('listitem')).length).toBeGreaterThan(0);
+      expect((await within(sectionOf(await screen.findByRole('heading', { name }))).findAllByRole('listitem')).length).toBeGreaterThan(0);
 
     const sent = landing();
     expect(sent.map(({ query }) => query?.type)).toEqual([undefined, 'public', 'private']);

@@ -8,6 +8,7 @@ import { EventsRoute } from '@/shared/routes/events-routes';
 import { EventDetailsScreen } from '@/shared/routes/path-screens';
 import { earlyRequests } from './events-early-requests';
 import { eventsFeature } from './feature';
+import { sectionOf } from '@/test/sections';
 
 let registrations: FeatureServices;
 
@@ -20,8 +21,8 @@ describe("the events' early requests", () => {
   it('are the GETs the events page sends as it first draws, so that each finds its answer waiting', async () => {
     const requests = recordRequests();
     await renderHostRoute(eventsFeature, '/events', {}, { registerServices: registrations.registerServices });
-    await screen.findByRole('region', { name: 'Public' });
-    await screen.findByRole('region', { name: 'Corporate Exclusive' });
+    sectionOf(await screen.findByRole('heading', { name: 'Public' }));
+    sectionOf(await screen.findByRole('heading', { name: 'Corporate Exclusive' }));
 
     const sent = earlyRequests(EventsRoute as never, undefined);
     expect(sent).not.toEqual([]);

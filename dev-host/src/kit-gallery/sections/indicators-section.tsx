@@ -53,8 +53,17 @@ function GaugeGallery() {
         Diabetic view (glucose)
       </label>
       <label className="gallery-switches__switch">
-        Value
-        <input type="range" min={0} max={metric.max} step={0.05} value={value} onChange={(event) => setValue(Number(event.target.value))} />
+        <span aria-hidden="true">Value</span>
+        <input
+          type="range"
+          aria-label="Value"
+          aria-valuetext={String(value)}
+          min={0}
+          max={metric.max}
+          step={0.05}
+          value={value}
+          onChange={(event) => setValue(Number(event.target.value))}
+        />
       </label>
       <output className="indicators-section__note">
         {`${value} reads as "${config.statusForValue(value)}" (${config.colorForValue(value)?.hex}), pointer at ${config.pointerPosition(value).toFixed(3)}`}
@@ -95,7 +104,7 @@ function RulesAndProgressGallery() {
         chosen={progress}
         onChoose={setProgress}
       />
-      <ThemedProgressBar value={progress} label="Questionnaire progress" />
+      <ThemedProgressBar value={progress} label="Questionnaire progress" valueText={`${Math.round(progress * 100)}% done`} />
       <span className="indicators-section__note">Mood log colour, bleeding 8 past the screen's edges</span>
       <ThemedProgressBar value={progress} color={ArgbColor.fromArgb(0xffe56457)} bleed={8} />
     </GallerySection>

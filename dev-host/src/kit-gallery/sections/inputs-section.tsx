@@ -34,6 +34,7 @@ export function InputsSection() {
           onChanged={change('location')}
           onSubmitted={(typed) => note(`Location submitted: "${typed}"`)}
           hint="Search by area"
+          landmarkLabel="Area search"
           prefix={
             <span className="inputs-section__prefix">
               <LocationPinIcon size={20} />
@@ -46,10 +47,18 @@ export function InputsSection() {
           onChanged={change('suffix')}
           onSubmitted={(typed) => note(`Keyboard submitted: "${typed}"`)}
           hint="Only the keyboard submits"
+          landmarkLabel="Keyboard search"
           suffix={<FilterIconButton count={2} accessibilityLabel="Filters" onTap={() => note('Filters of the search box tapped')} />}
           height={52}
         />
-        <SearchField value="" hint="Opens the search page" readOnly onTap={() => note('Read-only search box tapped')} height={40} />
+        <SearchField
+          value=""
+          hint="Opens the search page"
+          landmarkLabel="Search page opener"
+          readOnly
+          onTap={() => note('Read-only search box tapped')}
+          height={40}
+        />
         <FloatingLabelTextField value={text('amount')} onChanged={change('amount')} label="Amount (RM)" keyboardType="decimal" />
         <FloatingLabelTextField value={email} onChanged={change('email')} label="Email address" keyboardType="email" errorText={emailError} />
         {emailError && <p className="inputs-section__note">{emailError}</p>}

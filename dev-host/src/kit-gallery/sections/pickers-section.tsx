@@ -74,7 +74,7 @@ export function PickersSection() {
             options={options}
             selectedOption={selectedOption}
             onOptionSelected={chooseBank}
-            placeholder="Bank"
+            placeholder="Bank, pill"
             trigger={PickerFieldTrigger.pill}
             {...look}
           />
@@ -83,7 +83,7 @@ export function PickersSection() {
             options={options}
             selectedOption={selectedOption}
             onOptionSelected={chooseBank}
-            placeholder="Bank"
+            placeholder="Bank, box"
             trigger={PickerFieldTrigger.box}
             height={48}
             {...look}
@@ -93,7 +93,7 @@ export function PickersSection() {
             options={options}
             selectedOption={selectedOption}
             onOptionSelected={chooseBank}
-            placeholder="Bank"
+            placeholder="Bank, outlined"
             trigger={PickerFieldTrigger.outlined}
             height={48}
             {...look}

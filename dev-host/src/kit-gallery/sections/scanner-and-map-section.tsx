@@ -28,7 +28,7 @@ export function ScannerAndMapSection() {
   const [log, setLog] = useState('Tap something');
   const [focus, setFocus] = useState<{ readonly outlet: string; readonly requestId: number } | null>(null);
 
-  const pins: MapPin[] = OUTLETS.map(({ id, name, coordinate, icon }) => ({ id, coordinate, icon, onTap: () => setLog(`Pin tapped: ${name}`) }));
+  const pins: MapPin[] = OUTLETS.map(({ id, name, coordinate, icon }) => ({ id, coordinate, icon, label: name, onTap: () => setLog(`Pin tapped: ${name}`) }));
   const focused = OUTLETS.find((outlet) => outlet.id === focus?.outlet) ?? null;
 
   return (

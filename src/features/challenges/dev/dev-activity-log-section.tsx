@@ -6,7 +6,7 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 export function DevActivityLogSection({ challenge }: { readonly challenge: Challenge }) {
   const stack = useNavigator();
   return (
-    <section aria-label="Team activity log">
+    <section>
       <h2>Team activity log</h2>
       <button type="button" onClick={() => void pushChallengeActivityLog(stack, challenge.id)}>
         Open activity log

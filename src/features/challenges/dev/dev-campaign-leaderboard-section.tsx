@@ -10,7 +10,7 @@ export function DevCampaignLeaderboardSection({ challenge }: { readonly challeng
   const [selectedIndex, setSelectedIndex] = useState(0);
   const members = challenge.teamInfo?.members ?? [];
   return (
-    <section aria-label="Campaign leaderboard">
+    <section>
       <h2>Campaign leaderboard</h2>
       <LeaderboardFilterChips labels={CHIP_LABELS} selectedIndex={selectedIndex} onSelected={setSelectedIndex} />
       {members.map((member) => (

@@ -8,7 +8,7 @@ export function DevChallengeBodySection({ detail, switches }: { readonly detail:
   const [joinTaps, setJoinTaps] = useState(0);
   const join = () => setJoinTaps((taps) => taps + 1);
   return (
-    <section aria-label="Challenge body">
+    <section>
       <h2>Challenge body</h2>
       <ChallengeBody detail={detail} hasJoined={switches.joined} isJoining={switches.busy} onJoin={join} />
       <p>Join taps: {joinTaps}</p>

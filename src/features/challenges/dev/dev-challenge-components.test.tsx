@@ -5,6 +5,7 @@ import { registerWholeFeatureServices } from '@/features/challenges/challenges-s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { devChallengeChoices } from './dev-challenge-choices';
 import { DevChallengeComponents } from './dev-challenge-components';
+import { sectionOf } from '@/test/sections';
 
 // jsdom has no canvas for the PDF renderer behind the e-certificate sheet.
 vi.mock('@/features/challenges/shared/presentation/e-certificate/render-first-page-png', () => ({ renderFirstPagePng: () => Promise.resolve(null) }));
@@ -14,7 +15,7 @@ const renderPage = () => renderScreen(<DevChallengeComponents />, { registerServ
 describe('DevChallengeComponents', () => {
   it('loads the flagged challenge from the stand-in first and shows its body with the flag banner, then another one when chosen', async () => {
     await renderPage();
-    const body = await screen.findByRole('region', { name: 'Challenge body' });
+    const body = sectionOf(await screen.findByRole('heading', { name: 'Challenge body' }));
     expect(within(body).getAllByText('Year-End Step Rank (under review)').length).toBeGreaterThan(0);
     expect(within(body).getByRole('button', { name: 'View Step History' })).toBeTruthy();
     expect((within(body).getByRole('button', { name: 'Registration Closed' }) as HTMLButtonElement).disabled).toBe(true);
@@ -34,7 +35,7 @@ describe('DevChallengeComponents', () => {
 
   it('opens the team activity log of the chosen challenge, grouped by month', async () => {
     await renderPage();
-    await screen.findByRole('region', { name: 'Challenge body' });
+    sectionOf(await screen.findByRole('heading', { name: 'Challenge body' }));
 
     fireEvent.click(screen.getByRole('button', { name: 'Open activity log' }));
 
@@ -44,11 +45,11 @@ describe('DevChallengeComponents', () => {
 
   it.each(devChallengeChoices.slice(1))('draws every component for the $label challenge without failing', async ({ id }) => {
     await renderPage();
-    await screen.findByRole('region', { name: 'Challenge body' });
+    sectionOf(await screen.findByRole('heading', { name: 'Challenge body' }));
 
     fireEvent.change(screen.getByRole('combobox', { name: /Challenge/ }), { target: { value: String(id) } });
 
-    expect(await screen.findByRole('region', { name: 'Leaderboard rows' })).toBeTruthy();
+    expect(sectionOf(await screen.findByRole('heading', { name: 'Leaderboard rows' }))).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

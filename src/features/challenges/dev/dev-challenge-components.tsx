@@ -65,8 +65,8 @@ export function DevChallengeComponents() {
       <h1>Challenge components</h1>
       <div className="dev-challenge-components__controls">
         <label>
-          Challenge{' '}
-          <select value={challengeId} onChange={(event) => setChallengeId(Number(event.target.value))}>
+          <span aria-hidden="true">Challenge </span>
+          <select aria-label="Challenge" value={challengeId} onChange={(event) => setChallengeId(Number(event.target.value))}>
             {devChallengeChoices.map((choice) => (
               <option key={choice.id} value={choice.id}>
                 {choice.id} · {choice.label}

@@ -24,7 +24,7 @@ export function DevECertificateSection({ challenge }: { readonly challenge: Chal
     );
   };
   return (
-    <section aria-label="E-certificate sheet">
+    <section>
       <h2>E-certificate sheet</h2>
       <button type="button" onClick={() => void open()}>
         Open e-certificates

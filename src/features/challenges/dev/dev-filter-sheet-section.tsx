@@ -24,7 +24,7 @@ export function DevFilterSheetSection({ challenge }: { readonly challenge: Chall
       onApply: setChoice,
     });
   return (
-    <section aria-label="Filter sheet">
+    <section>
       <h2>Filter sheet</h2>
       <button type="button" onClick={() => void open()}>
         Open filter sheet

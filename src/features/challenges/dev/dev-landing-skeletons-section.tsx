@@ -7,7 +7,7 @@ import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/pre
 /** The challenge landing's loading placeholders. */
 export function DevLandingSkeletonsSection() {
   return (
-    <section aria-label="Landing skeletons">
+    <section>
       <h2>Landing skeletons</h2>
       <ChallengeBannerShimmer />
       <ChallengeBannerCarouselSkeleton />

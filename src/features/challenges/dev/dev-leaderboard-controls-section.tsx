@@ -32,7 +32,7 @@ export function DevLeaderboardControlsSection() {
   const [filter, setFilter] = useState('Total');
   const [filtersEnabled, setFiltersEnabled] = useState(true);
   return (
-    <section aria-label="Rank rows and leaderboard controls">
+    <section>
       <h2>Rank rows and leaderboard controls</h2>
       {RANKERS.map((entry) => (
         <RankListRow key={entry.id} ranker={entry} />
@@ -41,6 +41,7 @@ export function DevLeaderboardControlsSection() {
       <p>
         <PointsStackedAvatars rankers={RANKERS.slice(0, 1)} /> <PointsStackedAvatars rankers={RANKERS} />
       </p>
+      <h3>Segment bar</h3>
       <SegmentBar segment={segment} onChanged={setSegment} />
       <p>
         {FILTERS.map(([label, enabled]) => (

@@ -8,7 +8,7 @@ import { devMemberRowFigures } from './dev-member-row-figures';
 export function DevLeaderboardRowsSection({ challenge }: { readonly challenge: Challenge }) {
   const members = challenge.teamInfo?.members ?? [];
   return (
-    <section aria-label="Leaderboard rows">
+    <section>
       <h2>Leaderboard rows</h2>
       <ChallengeSnapshotInfoRow challenge={challenge} />
       {members.length === 0 ? (

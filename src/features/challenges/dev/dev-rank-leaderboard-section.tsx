@@ -20,7 +20,7 @@ export function DevRankLeaderboardSection({ challenge }: { readonly challenge: C
   const rankers = leaderboard?.rankers ?? [];
   const figures = { rank: challenge.myRank ?? 0, points: challenge.myScore ?? 0, totalSteps: challenge.myScore ?? 0, averageSteps: 0, displayKeys: [] };
   return (
-    <section aria-label="Podium and grids">
+    <section>
       <h2>Podium and grids</h2>
       {rankers.length === 0 ? <p>Nobody is ranked yet.</p> : <ChallengePodium rankers={rankers} />}
       <ChallengeMetricsGrid form="profile" {...figures} />

@@ -27,7 +27,7 @@ const regionWith = (id: number, thumbnailImageUrl: string) =>
 /** The region thumbnail in its card's 170 square, for every status with a picture, without an address and with blanks only. */
 export function DevRegionThumbnailsSection() {
   return (
-    <section aria-label="Region thumbnails">
+    <section>
       <h2>Region thumbnails</h2>
       <div className="dev-region-thumbnails">
         {ADDRESSES.flatMap(([kind, address], row) =>

@@ -23,7 +23,7 @@ export function DevStepIndicatorSection() {
   const [selectedIndex, setSelectedIndex] = useState(1);
   const [lockedTap, setLockedTap] = useState<number | null>(null);
   return (
-    <section aria-label="Step progress indicator">
+    <section>
       <h2>Step progress indicator</h2>
       <StepProgressIndicator
         steps={STEPS}

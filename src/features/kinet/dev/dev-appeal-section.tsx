@@ -25,7 +25,7 @@ export function DevAppealSection() {
     void openTimeline(stack, { historyId: Number(dateText.replaceAll('-', '')), dateText, steps: 10_000 });
   };
   return (
-    <section aria-labelledby="dev-appeal-heading">
+    <section>
       <h2 id="dev-appeal-heading">Step appeals</h2>
       <button type="button" onClick={() => void openStepHistory(stack)}>
         Step history

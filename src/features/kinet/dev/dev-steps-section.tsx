@@ -7,7 +7,7 @@ export function DevStepsSection() {
   const stack = useNavigator();
   const openStepsDetail = useService(stepsDetailOpenerKey);
   return (
-    <section aria-label="Steps and distance">
+    <section>
       <h2>Steps and distance</h2>
       <button type="button" onClick={() => void openStepsDetail(stack, 'steps')}>
         Steps detail

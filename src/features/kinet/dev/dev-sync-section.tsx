@@ -14,7 +14,7 @@ export function DevSyncSection() {
     setOutcome(`The sync page closed with ${String(linked)}.`);
   };
   return (
-    <section aria-labelledby="dev-kinet-sync">
+    <section>
       <h2 id="dev-kinet-sync">Wearable sync</h2>
       <button type="button" onClick={() => void open()}>
         Sync device page

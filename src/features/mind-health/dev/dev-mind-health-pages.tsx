@@ -31,7 +31,7 @@ export function DevMindHealthPages() {
   return (
     <main className="dev-mind-health-pages">
       <h1>Mind health pages</h1>
-      <section aria-labelledby="dev-mh-mood">
+      <section>
         <h2 id="dev-mh-mood">Mood log</h2>
         <button type="button" onClick={() => void run('The wizard', () => openWizard(stack, null))}>
           Log a new mood
@@ -40,7 +40,7 @@ export function DevMindHealthPages() {
           Edit a logged mood
         </button>
       </section>
-      <section aria-labelledby="dev-mh-assessments">
+      <section>
         <h2 id="dev-mh-assessments">Assessments</h2>
         {assessments.map(({ type, label }) => (
           <button key={type.name} type="button" onClick={() => void run(label, () => openIntroduction(stack, type))}>

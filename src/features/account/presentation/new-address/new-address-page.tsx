@@ -162,10 +162,12 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
           {common.common_settings}
         </h2>
         <label className="new-address__switch">
-          {common.common_setAsDefaultAddress}
+          {/* The control is named by its words, which a screen reader reads once, there. */}
+          <span aria-hidden="true">{common.common_setAsDefaultAddress}</span>
           <input
             type="checkbox"
             role="switch"
+            aria-label={common.common_setAsDefaultAddress}
             checked={values.isDefault}
             disabled={switchLocked}
             aria-describedby={settingsHeadingId}

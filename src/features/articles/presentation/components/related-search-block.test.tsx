@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RelatedSearchBlock } from './related-search-block';
+import { sectionOf } from '@/test/sections';
 
 describe('the related search block', () => {
   it('takes no space without keywords', () => {
@@ -11,7 +12,7 @@ describe('the related search block', () => {
   it('shows its title over the keywords in list order, each tap naming its keyword', () => {
     const onKeywordTap = vi.fn();
     render(<RelatedSearchBlock title="Expert Health Advice for Common Conditions" keywords={['Fever', 'Cough', 'Fever']} onKeywordTap={onKeywordTap} />);
-    const block = screen.getByRole('region', { name: 'Expert Health Advice for Common Conditions' });
+    const block = sectionOf(screen.getByRole('heading', { name: 'Expert Health Advice for Common Conditions' }));
     const chips = within(block).getAllByRole('button');
     expect(chips.map((chip) => chip.textContent)).toEqual(['Fever', 'Cough', 'Fever']);
     fireEvent.click(chips[1]!);

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { KeywordChip } from '@/shared/presentation/kit/inputs/word-chips';
 import './related-search-block.css';
 
@@ -10,13 +9,10 @@ export interface RelatedSearchBlockProps {
 
 /** A title over the keywords as chips, wrapped into lines; nothing at all without keywords. */
 export function RelatedSearchBlock({ title, keywords, onKeywordTap }: RelatedSearchBlockProps) {
-  const titleId = useId();
   if (keywords.length === 0) return null;
   return (
-    <section className="kit-related-search" aria-labelledby={titleId}>
-      <h2 id={titleId} className="kit-related-search__title">
-        {title}
-      </h2>
+    <section className="kit-related-search">
+      <h2 className="kit-related-search__title">{title}</h2>
       <div className="kit-related-search__chips">
         {keywords.map((keyword, index) => (
           <KeywordChip key={`${index}:${keyword}`} label={keyword} onTap={() => onKeywordTap(keyword)} />

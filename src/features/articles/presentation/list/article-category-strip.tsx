@@ -18,13 +18,12 @@ export interface ArticleCategoryStripProps {
 
 /** The row of categories under "Explore by Category"; placeholders while the first load runs, or why they did not load. */
 export function ArticleCategoryStrip({ categories, onCategory, loading, failure = null }: ArticleCategoryStripProps) {
-  const t = useTexts(articlesTexts);
   if (categories.length === 0 && !loading && failure !== null) {
     return <LoadFailureView message={failure.message} onRetry={failure.onRetry} />;
   }
   if (categories.length === 0) return loading ? <CategoryStripSkeleton /> : null;
   return (
-    <ul className="article-category-strip" aria-label={t.articleList_exploreByCategory}>
+    <ul className="article-category-strip">
       {categories.map((category) => (
         <li key={category.id}>
           <ArticleCategoryCell category={category} onTap={() => onCategory(category)} />

@@ -9,6 +9,7 @@ import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';
 import { ArticleListPage } from './article-list-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const openHome = (initialCategoryId: number | null = null) =>
   renderScreen(<ArticleListPage initialCategoryId={initialCategoryId} />, { registerServices, texts: [articlesTexts] });
@@ -19,10 +20,10 @@ describe('the articles home', () => {
   it('shows the featured articles, the expert keywords and the latest articles, and reports the visit', async () => {
     const { events } = await openHome();
     expect(screen.getByRole('heading', { name: 'Articles' })).toBeTruthy();
-    const featured = await screen.findByRole('region', { name: 'Featured' });
+    const featured = sectionOf(await screen.findByRole('heading', { name: 'Featured' }));
     expect(within(featured).getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'Expert Health Advice for Common Conditions' })).toBeTruthy();
-    const latest = screen.getByRole('region', { name: 'Latest Articles' });
+    expect(sectionOf(screen.getByRole('heading', { name: 'Expert Health Advice for Common Conditions' }))).toBeTruthy();
+    const latest = sectionOf(screen.getByRole('heading', { name: 'Latest Articles' }));
     expect(within(latest).getAllByRole('button')).toHaveLength(4);
     expect(screen.getByRole('button', { name: /All Categories/ })).toBeTruthy();
     expect(events().map((event) => event.eventName)).toContain('custom__article_main');
@@ -31,7 +32,7 @@ describe('the articles home', () => {
   it('says in place of the categories why they did not load, beside the articles, and shows them once "Retry" brings them', async () => {
     articleDays.categoriesFail();
     await openHome();
-    const latest = await screen.findByRole('region', { name: 'Latest Articles' });
+    const latest = sectionOf(await screen.findByRole('heading', { name: 'Latest Articles' }));
     expect(within(latest).getAllByRole('button')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: /All Categories/ })).toBeNull();
 
@@ -43,7 +44,7 @@ describe('the articles home', () => {
 
   it('shows only the articles of the category the route names', async () => {
     await openHome(4);
-    const latest = await screen.findByRole('region', { name: 'Latest Articles' });
+    const latest = sectionOf(await screen.findByRole('heading', { name: 'Latest Articles' }));
     expect(within(latest).getByRole('button', { name: /Burnout: Signs to Watch For/ })).toBeTruthy();
     expect(within(latest).queryByRole('button', { name: /Blood Pressure/ })).toBeNull();
   });
@@ -52,7 +53,7 @@ describe('the articles home', () => {
     articleDays.empty();
     await openHome();
     expect(await screen.findByText('No articles found')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Featured' }))).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
@@ -79,7 +80,7 @@ describe('the articles home', () => {
 
   it('opens the search with a category, a keyword or the trimmed text, and ignores a blank search', async () => {
     const { stack, events } = await openHome();
-    await screen.findByRole('region', { name: 'Featured' });
+    sectionOf(await screen.findByRole('heading', { name: 'Featured' }));
     const box = screen.getByRole('searchbox', { name: 'Search' });
     fireEvent.change(box, { target: { value: '   ' } });
     fireEvent.submit(box);

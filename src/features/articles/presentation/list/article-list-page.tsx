@@ -123,7 +123,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
               ) : (
                 <>
                   {state.featured.length > 0 && (
-                    <section aria-label={t.articleList_featured}>
+                    <section>
                       <h2 className="article-heading">{t.articleList_featured}</h2>
                       {state.featured.map((article) => (
                         <ArticleFeaturedCard
@@ -139,7 +139,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                   )}
                   <RelatedSearchBlock title={t.articleList_keywordsTitle} keywords={state.keywords} onKeywordTap={onKeyword} />
                   {state.latest.length > 0 && (
-                    <section aria-label={t.articleList_latestArticles}>
+                    <section>
                       <h2 className="article-heading">{t.articleList_latestArticles}</h2>
                       {state.latest.map((article, index) => (
                         <ArticleRow

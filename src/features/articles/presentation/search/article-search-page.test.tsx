@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';
 import { ArticleSearchPage } from './article-search-page';
+import { sectionOf } from '@/test/sections';
 
 const mentalWellness = new HealthTipCategory({ id: 11, name: 'Mental Wellness', iconUrl: '' });
 const categories = [HealthTipCategory.all, mentalWellness, new HealthTipCategory({ id: 12, name: 'Sleep', iconUrl: '' })];
@@ -30,7 +31,7 @@ describe('the article search', () => {
     await openSearch('sleep');
     await screen.findByRole('button', { name: /How Much Sleep Do Adults Really Need/ });
     expect(listItems()).toEqual(['article', 'keywords', 'consult']);
-    expect(screen.getByRole('region', { name: 'Related to sleep' })).toBeTruthy();
+    expect(sectionOf(screen.getByRole('heading', { name: 'Related to sleep' }))).toBeTruthy();
   });
 
   it('places the keyword block after the fourth result and the consult card last', async () => {
@@ -43,7 +44,7 @@ describe('the article search', () => {
     await openSearch('', mentalWellness);
     expect(await screen.findByRole('button', { name: 'Filter (1)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mental Wellness' })).toBeTruthy();
-    expect(await screen.findByRole('region', { name: 'Related to Mental Wellness' })).toBeTruthy();
+    expect(sectionOf(await screen.findByRole('heading', { name: 'Related to Mental Wellness' }))).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Blood Pressure/ })).toBeNull();
   });
 
@@ -71,7 +72,7 @@ describe('the article search', () => {
     await act(async () => fireEvent.click(within(screen.getByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Mental Wellness' })));
     await act(async () => fireEvent.click(within(screen.getByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Apply' })));
     expect(await screen.findByRole('button', { name: 'Filter (1)' })).toBeTruthy();
-    await screen.findByRole('region', { name: 'Related to Mental Wellness' });
+    sectionOf(await screen.findByRole('heading', { name: 'Related to Mental Wellness' }));
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Filter (1)' })));
     expect(events().at(-1)?.eventName).toBe('custom__article_search_filter_category');

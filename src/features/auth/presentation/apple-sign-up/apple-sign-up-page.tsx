@@ -126,8 +126,9 @@ export function AppleSignUpPage(identity: AppleIdentity) {
           <legend className="apple-sign-up__label">{texts.appleSignUp_sexLabel}</legend>
           {sexChoices.map(({ sex, label }) => (
             <label key={sex.name} className="apple-sign-up__radio">
-              <input type="radio" name="apple-sign-up-sex" checked={state.sex === sex} onChange={() => cubit.setSex(sex)} />
-              {label}
+              <input type="radio" name="apple-sign-up-sex" aria-label={label} checked={state.sex === sex} onChange={() => cubit.setSex(sex)} />
+              {/* The control is named by its words, which a screen reader reads once, there. */}
+              <span aria-hidden="true">{label}</span>
             </label>
           ))}
         </fieldset>

@@ -14,7 +14,7 @@ export interface CheckboxRowProps {
   readonly errorText?: string | null;
 }
 
-/** A consent: only the box reacts to taps; the text beside it wraps. */
+/** A consent: only the box reacts to taps; the text beside it wraps, and a text that is all the box's name is read once, as the box's. */
 export function CheckboxRow({ checked, onToggle, name, children, anchorRef, errorText = null }: CheckboxRowProps) {
   const errorId = useId();
   return (
@@ -31,7 +31,9 @@ export function CheckboxRow({ checked, onToggle, name, children, anchorRef, erro
       >
         <CheckboxIcon checked={checked} size={20} />
       </button>
-      <div className="sign-up-consent__text">{children}</div>
+      <div className="sign-up-consent__text" aria-hidden={children === name || undefined}>
+        {children}
+      </div>
       {errorText !== null && (
         <span id={errorId} hidden>
           {errorText}

@@ -114,7 +114,7 @@ describe('the payment details tab', () => {
     challengeTeamDays.empty();
     await show(challengeWith(merchandise));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.queryByRole('region', { name: 'Merchandise' }) !== null).toBe(banner);
+    expect(screen.queryByRole('button', { name: 'Merchandise' }) !== null).toBe(banner);
     expect(screen.queryByText('No payment records found.') !== null).toBe(!banner);
     expect(cards()).toHaveLength(0);
   });
@@ -134,7 +134,7 @@ describe('the payment details tab', () => {
     const failure = await screen.findByRole('alert');
     expect(within(failure).getByText(reason)).toBeTruthy();
     expect(screen.queryByText('No payment records found.')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Merchandise' })).toBeNull();
     server.resetHandlers();
     resetBackendDays();
     fireEvent.click(within(failure).getByRole('button', { name: 'Retry' }));
@@ -170,8 +170,7 @@ describe('the payment details tab', () => {
   it('opens the merchandise add-ons page from the banner', async () => {
     challengeTeamDays.empty();
     const { stack } = await show();
-    const banner = await screen.findByRole('region', { name: 'Merchandise' });
-    fireEvent.click(within(banner).getByRole('button'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Merchandise' }));
     await waitFor(() => expect(stack.top?.settings.name).toBe('/challenges/merchandise-add-ons'));
   });
 });

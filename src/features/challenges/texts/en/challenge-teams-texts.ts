@@ -3,6 +3,14 @@ import { plural } from '@/core/l10n/plural';
 
 /** Challenge teams, leaderboards and results texts. */
 export const challengeTeamsTextsEn = {
+  challengeDetail_rankMark: (rank: number) => `Rank ${rank}`,
+  challengeDetail_medalGold: 'Gold',
+  challengeDetail_medalSilver: 'Silver',
+  challengeDetail_medalBronze: 'Bronze',
+  challengeDetail_medalTotal: 'Total',
+  challengeDetail_participationRate: 'Participation',
+  challengeDetail_participantsJoined: 'Joined',
+  challengeDetail_joinedOfEstimated: (joined: number, estimated: number) => `${joined} of ${estimated}`,
   challengeDetail_createNewTeam: 'Create New Team',
   challengeDetail_createTeam: 'Create Team',
   challengeDetail_whatIsYourTeamName: 'What is your team name?',

@@ -2,6 +2,7 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Checkpoint trail texts. */
 export const checkpointTrailTextsEn = {
+  challengeMultiCheckpoint_infoSlide: 'slide',
   challengeMultiCheckpoint_eBibLabel: (bibNumber: string) => `e-Bib: ${bibNumber}`,
   challengeMultiCheckpoint_selectMapPrompt: 'Select map to start your journey!',
   challengeMultiCheckpoint_regionLabel: 'Region',

@@ -4,6 +4,7 @@ import { plural } from '@/core/l10n/plural';
 
 /** Client health challenge phases and campaign sign-up texts. */
 export const clientChallengePhasesTextsEn = {
+  challengeDetail_pointsPill: (points: string) => `+${points} PTS`,
   challengeDetail_step1: 'Baseline Entry',
   challengeDetail_step2: 'The Habit Loop',
   challengeDetail_step3: 'Final Assessment',

@@ -3,6 +3,14 @@ import type { ChallengeTeamsTexts } from '../en/challenge-teams-texts';
 
 /** Malay challenge teams, leaderboards and results texts. */
 export const challengeTeamsTextsMs = {
+  challengeDetail_rankMark: (rank: number) => `Kedudukan ${rank}`,
+  challengeDetail_medalGold: 'Emas',
+  challengeDetail_medalSilver: 'Perak',
+  challengeDetail_medalBronze: 'Gangsa',
+  challengeDetail_medalTotal: 'Jumlah',
+  challengeDetail_participationRate: 'Penyertaan',
+  challengeDetail_participantsJoined: 'Menyertai',
+  challengeDetail_joinedOfEstimated: (joined: number, estimated: number) => `${joined} daripada ${estimated}`,
   challengeDetail_createNewTeam: 'Cipta Pasukan Baharu',
   challengeDetail_createTeam: 'Cipta Pasukan',
   challengeDetail_whatIsYourTeamName: 'Apakah nama pasukan anda?',

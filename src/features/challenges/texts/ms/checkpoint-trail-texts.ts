@@ -2,6 +2,7 @@ import type { CheckpointTrailTexts } from '../en/checkpoint-trail-texts';
 
 /** Malay checkpoint trail texts. */
 export const checkpointTrailTextsMs = {
+  challengeMultiCheckpoint_infoSlide: 'slaid',
   challengeMultiCheckpoint_eBibLabel: (bibNumber: string) => `e-Bib: ${bibNumber}`,
   challengeMultiCheckpoint_selectMapPrompt: 'Pilih peta untuk memulakan perjalanan anda!',
   challengeMultiCheckpoint_regionLabel: 'Wilayah',

@@ -3,6 +3,7 @@ import type { ClientChallengePhasesTexts } from '../en/client-challenge-phases-t
 
 /** Malay client health challenge phases and campaign sign-up texts; the unit words read the same for every count. */
 export const clientChallengePhasesTextsMs = {
+  challengeDetail_pointsPill: (points: string) => `+${points} MATA`,
   challengeDetail_step1: 'Entri Garis Dasar',
   challengeDetail_step2: 'Gelung Tabiat',
   challengeDetail_step3: 'Penilaian Akhir',

@@ -2,6 +2,14 @@ import { challengeTeamsTextsEn, type ChallengeTeamsTexts } from '../en/challenge
 
 /** Thai challenge teams, leaderboards and results texts; the joined team's quoted name and the scoring range keep the English form. */
 export const challengeTeamsTextsTh = {
+  challengeDetail_rankMark: (rank: number) => `อันดับ ${rank}`,
+  challengeDetail_medalGold: 'เหรียญทอง',
+  challengeDetail_medalSilver: 'เหรียญเงิน',
+  challengeDetail_medalBronze: 'เหรียญทองแดง',
+  challengeDetail_medalTotal: 'รวม',
+  challengeDetail_participationRate: 'การมีส่วนร่วม',
+  challengeDetail_participantsJoined: 'เข้าร่วมแล้ว',
+  challengeDetail_joinedOfEstimated: (joined: number, estimated: number) => `${joined} จาก ${estimated}`,
   challengeDetail_createNewTeam: 'สร้างทีมใหม่',
   challengeDetail_createTeam: 'สร้างทีม',
   challengeDetail_whatIsYourTeamName: 'ทีมของคุณชื่ออะไร',

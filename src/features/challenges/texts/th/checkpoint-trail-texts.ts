@@ -2,6 +2,7 @@ import { checkpointTrailTextsEn, type CheckpointTrailTexts } from '../en/checkpo
 
 /** Thai checkpoint trail texts; the e-bib line keeps the English form. */
 export const checkpointTrailTextsTh = {
+  challengeMultiCheckpoint_infoSlide: 'สไลด์',
   challengeMultiCheckpoint_eBibLabel: checkpointTrailTextsEn.challengeMultiCheckpoint_eBibLabel,
   challengeMultiCheckpoint_selectMapPrompt: 'เลือกแผนที่เพื่อเริ่มต้นการเดินทางของคุณ!',
   challengeMultiCheckpoint_regionLabel: 'ภูมิภาค',

@@ -3,6 +3,7 @@ import { clientChallengePhasesTextsEn, type ClientChallengePhasesTexts } from '.
 
 /** Thai client health challenge phases and campaign sign-up texts; HbA1c, the step programme's name, the identity label and the banner's joining blank keep the English form. */
 export const clientChallengePhasesTextsTh = {
+  challengeDetail_pointsPill: (points: string) => `+${points} คะแนน`,
   challengeDetail_step1: 'การบันทึกค่าเริ่มต้น',
   challengeDetail_step2: 'วงจรสร้างนิสัย',
   challengeDetail_step3: 'การประเมินครั้งสุดท้าย',

@@ -2,6 +2,10 @@ import type { ChallengeTeamsTexts } from '@/features/challenges/texts/en/challen
 
 /** The Traditional Chinese (Taiwan) challenge teams, leaderboards and results texts that read differently from the Simplified ones. */
 export const challengeTeamsTextsZhTw = {
+  challengeDetail_medalSilver: '銀牌',
+  challengeDetail_medalBronze: '銅牌',
+  challengeDetail_medalTotal: '總計',
+  challengeDetail_participationRate: '參與率',
   challengeDetail_createNewTeam: '建立新團隊',
   challengeDetail_createTeam: '建立團隊',
   challengeDetail_whatIsYourTeamName: '您的團隊名稱是什麼？',

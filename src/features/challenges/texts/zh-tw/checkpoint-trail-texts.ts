@@ -2,6 +2,7 @@ import type { CheckpointTrailTexts } from '@/features/challenges/texts/en/checkp
 
 /** The Traditional Chinese (Taiwan) checkpoint trail texts that read differently from the Simplified ones. */
 export const checkpointTrailTextsZhTw = {
+  challengeMultiCheckpoint_infoSlide: '投影片',
   challengeMultiCheckpoint_eBibLabel: (bibNumber: string) => `電子號碼布：${bibNumber}`,
   challengeMultiCheckpoint_selectMapPrompt: '選擇地圖，展開您的旅程！',
   challengeMultiCheckpoint_regionLabel: '區域',

@@ -2,6 +2,14 @@ import type { ChallengeTeamsTexts } from '@/features/challenges/texts/en/challen
 
 /** Challenge teams, leaderboards and results texts in Simplified Chinese. */
 export const challengeTeamsTextsZh = {
+  challengeDetail_rankMark: (rank: number) => `第 ${rank} 名`,
+  challengeDetail_medalGold: '金牌',
+  challengeDetail_medalSilver: '银牌',
+  challengeDetail_medalBronze: '铜牌',
+  challengeDetail_medalTotal: '总计',
+  challengeDetail_participationRate: '参与率',
+  challengeDetail_participantsJoined: '已加入',
+  challengeDetail_joinedOfEstimated: (joined: number, estimated: number) => `${joined}/${estimated}`,
   challengeDetail_createNewTeam: '创建新团队',
   challengeDetail_createTeam: '创建团队',
   challengeDetail_whatIsYourTeamName: '您的团队名称是什么？',

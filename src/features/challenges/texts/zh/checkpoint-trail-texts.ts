@@ -2,6 +2,7 @@ import type { CheckpointTrailTexts } from '@/features/challenges/texts/en/checkp
 
 /** Checkpoint trail texts in Simplified Chinese. */
 export const checkpointTrailTextsZh = {
+  challengeMultiCheckpoint_infoSlide: '幻灯片',
   challengeMultiCheckpoint_eBibLabel: (bibNumber: string) => `电子号码牌：${bibNumber}`,
   challengeMultiCheckpoint_selectMapPrompt: '选择地图，开启您的旅程！',
   challengeMultiCheckpoint_regionLabel: '区域',

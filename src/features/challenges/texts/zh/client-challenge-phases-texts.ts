@@ -4,6 +4,7 @@ import { plural } from '@/core/l10n/plural';
 
 /** Client health challenge phases and campaign sign-up texts in Simplified Chinese. */
 export const clientChallengePhasesTextsZh = {
+  challengeDetail_pointsPill: (points: string) => `+${points} 分`,
   challengeDetail_step1: '基线记录',
   challengeDetail_step2: '习惯循环',
   challengeDetail_step3: '最终评估',

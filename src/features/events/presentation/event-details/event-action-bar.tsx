@@ -12,6 +12,8 @@ export interface EventActionBarProps {
   readonly canJoin: boolean;
   readonly isJoining: boolean;
   readonly isLeaving: boolean;
+  /** Why the last reservation made without the participant form failed, in the person's words; null when none did. */
+  readonly joinFailure: string | null;
   readonly onReserve: () => void;
   readonly onUnreserve: () => void;
   readonly onAddToCalendar: () => void;
@@ -20,9 +22,10 @@ export interface EventActionBarProps {
 /**
  * The reservation's buttons: a joined user unreserves or adds the event to the calendar,
  * whatever the event says of new reservations; otherwise the user reserves a spot while the
- * event takes reservations, and sees registration closed when it does not.
+ * event takes reservations, with why the last reservation failed said above the button, and
+ * sees registration closed when it does not.
  */
-export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, onReserve, onUnreserve, onAddToCalendar }: EventActionBarProps) {
+export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, joinFailure, onReserve, onUnreserve, onAddToCalendar }: EventActionBarProps) {
   const t = useTexts(eventsTexts);
   const common = useL10n();
   if (hasJoined) {
@@ -54,7 +57,12 @@ export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, onRes
     );
   }
   return (
-    <div className="ev-details__action-bar">
+    <div className="ev-details__action-bar ev-details__action-bar--reserve">
+      {joinFailure !== null && (
+        <p className="ev-details__join-failure" role="alert">
+          {joinFailure}
+        </p>
+      )}
       <GradientButton label={t.events_reserveYourSpot} height={52} gradient={eventAccentGradient} isLoading={isJoining} onPressed={onReserve} />
     </div>
   );

@@ -43,7 +43,7 @@ export function EventDetailsContent({ event, hasJoined, onDirections, onCall, on
       </div>
       <EventInfo event={event} onDirections={onDirections} onCall={onCall} onOpenAddress={onOpenAddress} />
       {event.description !== '' && (
-        <section className="ev-details__about" aria-labelledby="ev-details-about">
+        <section className="ev-details__about">
           <h3 id="ev-details-about" className="ev-details__about-title">
             {t.events_about}
           </h3>
@@ -62,7 +62,7 @@ function EventBanner({ event, hasJoined, joinedLabel }: { readonly event: Event;
         url={event.imageUrl}
         fit="cover"
         shape="rectangle"
-        alt={event.name}
+        alt=""
         className="ev-details__banner-image"
         placeholderView={
           <span className="ev-details__banner-fill">

@@ -10,7 +10,7 @@ import { eventsTexts } from '../../texts/events-texts';
 import { EventDetailsPage } from './event-details-page';
 import { eventJson, serveEvent, type ServeOptions } from './event-details.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
-import { eventWithForm } from '@mocks/fixtures/events/events';
+import { eventWithForm, eventWithoutForm } from '@mocks/fixtures/events/events';
 import { eventJoinDays } from '@mocks/handlers/events';
 
 const EVENT_ID = 71;
@@ -56,7 +56,8 @@ describe('the event details page', () => {
     expect(screen.getByText('Vantiro Wellness')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
     expect(screen.getByText('Run 5 km & raise funds.')).toBeTruthy();
-    expect(screen.getByRole('img', { name: 'Charity Fun Run' })).toBeTruthy();
+    // The banner's picture is decorative beside the event's name, its heading.
+    expect(document.querySelector('.ev-details__banner-image img')?.getAttribute('alt')).toBe('');
     expect(button('Direction')).not.toBeNull();
   });
 
@@ -158,37 +159,57 @@ describe('the event details page', () => {
     expect(methods(requests)).toEqual(['GET']);
   });
 
-  describe('a reservation through the participant form that fails', () => {
+  describe('a reservation that fails', () => {
     const words = englishFailedRequestWords();
-
-    it.each<[string, () => void, string]>([
+    const failingDays: readonly [string, () => void, string][] = [
       ['a server error, in the module’s words', () => eventJoinDays.fails(500), words.serviceUnavailable],
       ['a refusal, in the backend’s words', () => eventJoinDays.fails(422), 'The service is unavailable'],
       ['a refused session, in the session’s words', () => eventJoinDays.fails(401), words.sessionRefused],
       ['no connection, in the module’s words', () => eventJoinDays.offline(), words.networkError],
       ['a page with a success status, as not confirmed', () => eventJoinDays.html(), words.writeUnconfirmed],
       ['an answer cut short, as not confirmed', () => eventJoinDays.truncatedJson(), words.writeUnconfirmed],
-    ])('with %s is said in the form, which keeps what was typed and reserves at the next press', async (_case, day, said) => {
+    ];
+    const reserved = () => screen.findByRole('dialog', { name: "You're in! Your spot is saved for the event." });
+
+    it.each(failingDays)(
+      'through the participant form with %s is said in the form, which keeps what was typed and reserves at the next press',
+      async (_case, day, said) => {
+        day();
+        const shown = await renderScreen(<EventDetailsPage eventId={eventWithForm} />, { registerServices, texts: [eventsTexts] });
+        await tap('Reserve Your Spot');
+        const form = await screen.findByRole('dialog', { name: 'Additional Information Required' });
+        const field = (name: string) => within(form).getByRole<HTMLInputElement>('textbox', { name });
+        act(() => void fireEvent.change(field('Phone Number'), { target: { value: '+60 12 345 6789' } }));
+        act(() => void fireEvent.change(field('Corporate Email'), { target: { value: 'aisyah@northwind.example' } }));
+        const confirm = () => act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Confirm Reservation' })));
+
+        await confirm();
+
+        expect((await within(form).findByRole('alert')).textContent).toBe(said);
+        expect([field('Phone Number').value, field('Corporate Email').value]).toEqual(['+60 12 345 6789', 'aisyah@northwind.example']);
+        expect(shown.events().map(({ eventName }) => eventName)).toContain('custom__ev_join_fail');
+
+        eventJoinDays.data();
+        await confirm();
+        await reserved();
+        expect(screen.queryByRole('dialog', { name: 'Additional Information Required' })).toBeNull();
+        expect(shown.events().map(({ eventName }) => eventName)).not.toContain('custom__ev_join_abandon');
+      },
+    );
+
+    it.each(failingDays)('without a form with %s is said above its button, which reserves at the next press', async (_case, day, said) => {
       day();
-      const shown = await renderScreen(<EventDetailsPage eventId={eventWithForm} />, { registerServices, texts: [eventsTexts] });
+      await renderScreen(<EventDetailsPage eventId={eventWithoutForm} />, { registerServices, texts: [eventsTexts] });
       await tap('Reserve Your Spot');
-      const form = await screen.findByRole('dialog', { name: 'Additional Information Required' });
-      const field = (name: string) => within(form).getByRole<HTMLInputElement>('textbox', { name });
-      act(() => void fireEvent.change(field('Phone Number'), { target: { value: '+60 12 345 6789' } }));
-      act(() => void fireEvent.change(field('Corporate Email'), { target: { value: 'aisyah@northwind.example' } }));
-      const confirm = () => act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Confirm Reservation' })));
 
-      await confirm();
-
-      expect((await within(form).findByRole('alert')).textContent).toBe(said);
-      expect([field('Phone Number').value, field('Corporate Email').value]).toEqual(['+60 12 345 6789', 'aisyah@northwind.example']);
-      expect(shown.events().map(({ eventName }) => eventName)).toContain('custom__ev_join_fail');
+      const bar = document.querySelector<HTMLElement>('.ev-details__action-bar')!;
+      expect((await within(bar).findByRole('alert')).textContent).toBe(said);
+      expect(screen.queryByRole('dialog')).toBeNull();
 
       eventJoinDays.data();
-      await confirm();
-      await screen.findByRole('dialog', { name: "You're in! Your spot is saved for the event." });
-      expect(screen.queryByRole('dialog', { name: 'Additional Information Required' })).toBeNull();
-      expect(shown.events().map(({ eventName }) => eventName)).not.toContain('custom__ev_join_abandon');
+      await tap('Reserve Your Spot');
+      await reserved();
+      expect(screen.queryByRole('alert')).toBeNull();
     });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { addEventToCalendar } from '@/core/bridge/host-checkout-calls';
@@ -64,6 +64,8 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
     });
   };
   useSuccessReactions(cubit, state, addToCalendarOnce, t.events_unreserveSuccess);
+  // A reservation without the form says its failure above its button, as the form says its own, until the next press.
+  const [joinFailure, setJoinFailure] = useState<string | null>(null);
 
   // The user's back tells the page below whether the reservation changed.
   usePopGuard(() => {
@@ -77,7 +79,8 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
     if (!event) return;
     AnalyticsService.log(eventsAnalyticsEvents.evJoinStart, { item_id: eventId });
     if (!event.requiresParticipantInfo) {
-      await cubit.joinEvent(eventId);
+      setJoinFailure(null);
+      setJoinFailure(await cubit.joinEvent(eventId));
       return;
     }
     const user = session.userData;
@@ -151,6 +154,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
             canJoin={event.canJoin}
             isJoining={state.isJoining}
             isLeaving={state.isLeaving}
+            joinFailure={joinFailure}
             onReserve={guardTap(reserve)}
             onUnreserve={guardTap(unreserve)}
             onAddToCalendar={() => addToCalendarOnce(event)}

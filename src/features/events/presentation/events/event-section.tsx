@@ -30,7 +30,7 @@ export function EventSection({ title, events, isLoading, failure, onRetry, onLoa
   };
 
   return (
-    <section className="ev-section" aria-label={title}>
+    <section className="ev-section">
       <h2 className="ev-section__title">{title}</h2>
       {events.length === 0 ? (
         <div className="ev-section__box ev-section__box--centred">

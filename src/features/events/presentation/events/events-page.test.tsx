@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../events-services';
 import { eventsTexts } from '../../texts/events-texts';
 import { EventsPage } from './events-page';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 import { EVENTS_PATH, USER_EVENTS_PATH } from '@/features/events/data/datasources/events-api-paths';
 
 const isListRequest = (request: Request) => [EVENTS_PATH, USER_EVENTS_PATH].includes(new URL(request.url).pathname);
@@ -27,7 +28,7 @@ afterEach(() => {
 });
 
 const showPage = () => renderScreen(<EventsPage />, { registerServices, texts: [eventsTexts] });
-const section = (name: string) => screen.findByRole('region', { name });
+const section = (name: string) => screen.findByRole('heading', { name }).then(sectionOf);
 
 describe('the "All Events" tab', () => {
   it('shows the skeleton until the lists arrive', async () => {
@@ -51,7 +52,7 @@ describe('the "All Events" tab', () => {
     act(() => session.updateUser(session.requireUser().copyWith({ employers: [] })));
     const publicSection = await section('Public');
     expect(within(publicSection).getByText('No events available.')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Corporate Exclusive' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Corporate Exclusive' }))).toBeNull();
     expect(listRequests()).toContain(`${EVENTS_PATH}?type=private&country_id=2&page=1`);
   });
 
@@ -119,7 +120,7 @@ describe('the "My Events" tab', () => {
 
 describe('a list whose first page fails', () => {
   const tabPanel = () => screen.getByRole('tabpanel');
-  const publicSection = () => screen.getByRole('region', { name: 'Public' });
+  const publicSection = () => sectionOf(screen.getByRole('heading', { name: 'Public' }));
 
   it.each([
     ['All Events', 'both lists fail', () => (publicEventsDays.fails(500), corporateEventsDays.fails(503)), tabPanel, /Sunrise Yoga in the Park/],

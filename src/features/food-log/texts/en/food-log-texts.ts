@@ -11,6 +11,19 @@ import { recipeTextsEn } from './recipe-texts';
 
 /** Food log texts: home, meal entry, meal details and comments, activity, traffic-light guide and recipes. */
 export const foodLogTextsEn = {
+  comments_previewTitle: 'COMMENTS',
+  foodLog_trafficPictureAlt: 'A traffic light beside a plate of food',
+  foodLog_trafficIntro:
+    'Kickstart your healthy eating journey with our Traffic Light Guide! Simply upload your food log, and we will rate your delicious meals!',
+  foodLog_trafficReadMore: 'Read More',
+  foodLog_trafficTrouble: 'Having trouble getting accurate meal rating?',
+  foodLog_trafficTryThis: 'Try this!',
+  mealGuide_adviceSideAngle: 'A side angle works best - it helps show the true portion size',
+  mealGuide_adviceFullMeal: 'Capture your full meal together - include sides and drinks',
+  mealGuide_adviceIngredients: 'Let the ingredients show so we know the filling inside',
+  mealGuide_advicePackaging: 'Place food into a bowl and snap with the packaging - logo & food name must be visible',
+  mealGuide_doNotShowAgain: 'Do not show this again',
+  mealGuide_slide: 'slide',
   addMeal_addTagChip: 'Add a new tag',
   addMeal_cameraDenied: 'Camera access is denied. Please enable it in Settings.',
   addMeal_foodName: 'Food Name',

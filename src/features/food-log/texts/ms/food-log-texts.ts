@@ -11,6 +11,19 @@ import { recipeTextsMs } from './recipe-texts';
 
 /** Malay food-log texts; the calorie count ("cal"), the cm and L units and "Protein" read as in English. */
 export const foodLogTextsMs = {
+  comments_previewTitle: 'KOMEN',
+  foodLog_trafficPictureAlt: 'Lampu isyarat di sebelah sepinggan makanan',
+  foodLog_trafficIntro:
+    'Mulakan perjalanan pemakanan sihat anda dengan Panduan Lampu Isyarat kami! Muat naik log makanan anda, dan kami akan menilai hidangan lazat anda!',
+  foodLog_trafficReadMore: 'Baca Lagi',
+  foodLog_trafficTrouble: 'Sukar mendapatkan penilaian hidangan yang tepat?',
+  foodLog_trafficTryThis: 'Cuba ini!',
+  mealGuide_adviceSideAngle: 'Sudut sisi paling sesuai - ia membantu menunjukkan saiz hidangan sebenar',
+  mealGuide_adviceFullMeal: 'Rakam seluruh hidangan anda bersama - termasuk lauk sampingan dan minuman',
+  mealGuide_adviceIngredients: 'Biarkan bahan-bahannya kelihatan supaya kami tahu inti di dalamnya',
+  mealGuide_advicePackaging: 'Letakkan makanan dalam mangkuk dan ambil gambar bersama bungkusannya - logo & nama makanan mesti kelihatan',
+  mealGuide_doNotShowAgain: 'Jangan tunjukkan ini lagi',
+  mealGuide_slide: 'slaid',
   addMeal_addTagChip: 'Tambah tag baharu',
   addMeal_cameraDenied: 'Akses kamera ditolak. Sila dayakannya dalam Tetapan.',
   addMeal_foodName: 'Nama Makanan',

@@ -11,6 +11,18 @@ import { recipeTextsTh } from './recipe-texts';
 
 /** Thai food-log texts; kcal, kg, kg/m² and the grams of a macro read as in English. */
 export const foodLogTextsTh = {
+  comments_previewTitle: 'ความคิดเห็น',
+  foodLog_trafficPictureAlt: 'สัญญาณไฟจราจรข้างจานอาหาร',
+  foodLog_trafficIntro: 'เริ่มต้นการกินเพื่อสุขภาพด้วยคู่มือสัญญาณไฟจราจรของเรา! เพียงอัปโหลดบันทึกอาหาร แล้วเราจะให้คะแนนมื้ออร่อยของคุณ!',
+  foodLog_trafficReadMore: 'อ่านเพิ่มเติม',
+  foodLog_trafficTrouble: 'มีปัญหาในการได้คะแนนมื้ออาหารที่แม่นยำใช่ไหม?',
+  foodLog_trafficTryThis: 'ลองวิธีนี้!',
+  mealGuide_adviceSideAngle: 'มุมด้านข้างดีที่สุด - ช่วยให้เห็นปริมาณอาหารจริง',
+  mealGuide_adviceFullMeal: 'ถ่ายอาหารทั้งมื้อพร้อมกัน - รวมทั้งเครื่องเคียงและเครื่องดื่ม',
+  mealGuide_adviceIngredients: 'ให้เห็นส่วนผสม เพื่อให้เรารู้ว่าข้างในมีไส้อะไร',
+  mealGuide_advicePackaging: 'ใส่อาหารในชามแล้วถ่ายพร้อมบรรจุภัณฑ์ - ต้องเห็นโลโก้และชื่ออาหาร',
+  mealGuide_doNotShowAgain: 'ไม่ต้องแสดงอีก',
+  mealGuide_slide: 'สไลด์',
   addMeal_addTagChip: 'เพิ่มแท็กใหม่',
   addMeal_cameraDenied: 'การเข้าถึงกล้องถูกปฏิเสธ กรุณาเปิดใช้งานในการตั้งค่า',
   addMeal_foodName: 'ชื่ออาหาร',

@@ -11,6 +11,18 @@ import { recipeTextsZhTw } from './recipe-texts';
 
 /** The Traditional Chinese (Taiwan) food-log texts that read differently from the Simplified ones. */
 export const foodLogTextsZhTw = {
+  comments_previewTitle: '留言',
+  foodLog_trafficPictureAlt: '一盤食物旁的紅綠燈',
+  foodLog_trafficIntro: '用我們的紅綠燈指南開啟你的健康飲食之旅！只需上傳飲食紀錄，我們就會為你的美味餐點評分！',
+  foodLog_trafficReadMore: '閱讀更多',
+  foodLog_trafficTrouble: '難以獲得準確的餐點評分？',
+  foodLog_trafficTryThis: '試試這個！',
+  mealGuide_adviceSideAngle: '側面角度效果最好——有助於呈現真實份量',
+  mealGuide_adviceFullMeal: '把整餐一起拍下——包括配菜和飲料',
+  mealGuide_adviceIngredients: '讓食材露出來，我們才知道裡面的餡料',
+  mealGuide_advicePackaging: '把食物放進碗裡，連同包裝一起拍——標誌和食品名稱必須清晰可見',
+  mealGuide_doNotShowAgain: '不再顯示',
+  mealGuide_slide: '投影片',
   addMeal_addTagChip: '新增標籤',
   addMeal_cameraDenied: '相機存取權限已被拒絕。請在「設定」中開啟。',
   addMeal_foodName: '食物名稱',

@@ -11,6 +11,18 @@ import { recipeTextsZh } from './recipe-texts';
 
 /** Simplified Chinese food-log texts; the units (kcal, kg, kg/m², cm, L, g) read as in English. */
 export const foodLogTextsZh = {
+  comments_previewTitle: '评论',
+  foodLog_trafficPictureAlt: '一盘食物旁的红绿灯',
+  foodLog_trafficIntro: '用我们的红绿灯指南开启你的健康饮食之旅！只需上传饮食记录，我们就会为你的美味餐点评分！',
+  foodLog_trafficReadMore: '阅读更多',
+  foodLog_trafficTrouble: '难以获得准确的餐点评分？',
+  foodLog_trafficTryThis: '试试这个！',
+  mealGuide_adviceSideAngle: '侧面角度效果最好——有助于呈现真实份量',
+  mealGuide_adviceFullMeal: '把整餐一起拍下——包括配菜和饮料',
+  mealGuide_adviceIngredients: '让食材露出来，我们才知道里面的馅料',
+  mealGuide_advicePackaging: '把食物放进碗里，连同包装一起拍——标志和食品名称必须清晰可见',
+  mealGuide_doNotShowAgain: '不再显示',
+  mealGuide_slide: '幻灯片',
   addMeal_addTagChip: '添加新标签',
   addMeal_cameraDenied: '相机访问权限已被拒绝。请在“设置”中开启。',
   addMeal_foodName: '食物名称',

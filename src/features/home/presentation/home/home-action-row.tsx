@@ -17,7 +17,7 @@ export function HomeActionRow({ title, moreLabel, tiles, onTileTap, onMoreTap }:
   if (tiles.length === 0) return null;
   const more = new HomeActionTileData({ label: moreLabel, assetPath: MORE_ASSET, destination: null });
   return (
-    <section className="home-row" aria-label={title}>
+    <section className="home-row">
       <h2 className="home-row__title">{title}</h2>
       <div className="home-row__tiles">
         {tiles.map((tile) => (

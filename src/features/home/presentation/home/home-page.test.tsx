@@ -27,6 +27,7 @@ import { registerQuietHomePopups } from './popups/quiet-home-popups.test-support
 import { HomeKynType } from './home-kyn-type';
 import { HomePage } from './home-page';
 import type { HomeTapHandlers } from './home-tap-handlers';
+import { sectionOf } from '@/test/sections';
 
 const user = () => UserModel.fromJson(demoUserJson).toEntity();
 // The full dashboard, with the on-demand consultation that asks for the socket.
@@ -116,7 +117,7 @@ describe('the home page', () => {
       'Challenges',
       'Articles',
     ]);
-    const wellness = screen.getByRole('region', { name: 'Wellness' });
+    const wellness = sectionOf(screen.getByRole('heading', { name: 'Wellness' }));
     expect(
       within(wellness)
         .getAllByRole('button')
@@ -236,8 +237,8 @@ describe('the home page', () => {
   it('reports the More tile of each row to its own handler', async () => {
     const handlers = new Proxy({} as Record<string, ReturnType<typeof vi.fn>>, { get: (all, key: string) => (all[key] ??= vi.fn()) });
     await openHome({ handlers: handlers as unknown as HomeTapHandlers });
-    fireEvent.click(within(screen.getByRole('region', { name: 'Wellness' })).getByRole('button', { name: 'More' }));
-    fireEvent.click(within(screen.getByRole('region', { name: 'Healthcare' })).getByRole('button', { name: 'More' }));
+    fireEvent.click(within(sectionOf(screen.getByRole('heading', { name: 'Wellness' }))).getByRole('button', { name: 'More' }));
+    fireEvent.click(within(sectionOf(screen.getByRole('heading', { name: 'Healthcare' }))).getByRole('button', { name: 'More' }));
     expect(handlers.onWellnessMoreTap).toHaveBeenCalledTimes(1);
     expect(handlers.onHealthcareMoreTap).toHaveBeenCalledTimes(1);
   });
@@ -267,7 +268,8 @@ describe('the home page', () => {
   ])('shows on the card of a mood logged today %s', async (_case, questionnaires, line) => {
     const latest = { name: 'Calm', image: '', date: new Date().toISOString(), questionnaires };
     await openHome({ dashboard: readDashboardData({ ...demoDashboardJson, mental_health_enabled: true, latest_mood: latest } as never) });
-    const card = screen.getByRole('region', { name: 'Calm' });
+    // The card is named by its tap layer, the mood's name.
+    const card = screen.getByRole('button', { name: 'Calm' }).closest('section')!;
     expect(card.querySelector('.home-mood__line')?.textContent).toBe(line);
     expect(card.textContent).not.toContain('/5');
   });

@@ -6,6 +6,7 @@ import { HomeActionTileData } from './home-action-tile-data';
 import { HomePrivilegesRow } from './home-privileges-row';
 import { renderHomeView } from './home-render.test-support';
 import { showPrivilegesChevron } from './privileges-scroll';
+import { sectionOf } from '@/test/sections';
 
 const destinations = [
   HomeDestination.eCard,
@@ -25,7 +26,7 @@ const props = { title: 'Premium Programme', onTileTap: () => {}, onBenchlyTap: (
 
 // jsdom lays nothing out: the list's scroll geometry is set by hand.
 function scrollList(offset: number, contentWidth = 540, viewportWidth = 360) {
-  const list = screen.getByRole('region', { name: 'Premium Programme' }).querySelector('.home-privileges__tiles')!;
+  const list = sectionOf(screen.getByRole('heading', { name: 'Premium Programme' })).querySelector('.home-privileges__tiles')!;
   Object.defineProperties(list, { scrollWidth: { value: contentWidth, configurable: true }, clientWidth: { value: viewportWidth, configurable: true } });
   list.scrollLeft = offset;
   fireEvent.scroll(list);

@@ -38,7 +38,7 @@ export function HomePrivilegesRow({ title, tiles, onTileTap, onBenchlyTap, backg
   };
 
   return (
-    <section className="home-privileges" style={{ background: background.css }} aria-label={title}>
+    <section className="home-privileges" style={{ background: background.css }}>
       <div className="home-privileges__ribbon">
         <svg className="home-privileges__ribbon-shape" viewBox="0 0 270 40" width={270} height={40} preserveAspectRatio="none" aria-hidden="true">
           <path d="M0 0h270l-14 20l14 20H0l14-20z" className={ribbonTint ? undefined : 'home-privileges__ribbon-fill'} fill={ribbonTint?.css} />

@@ -31,7 +31,7 @@ export function HomeQuickAccessCards({
 }: HomeQuickAccessCardsProps) {
   const steps = stepsValue === null ? null : formatGroupedNumber(stepsValue);
   return (
-    <section className="home-quick-access" aria-label={title}>
+    <section className="home-quick-access">
       <h2 className="home-row__title">{title}</h2>
       <div className="home-quick-access__cards">
         <button type="button" className="home-quick-access__rewards" aria-label={`${myRewardsTitle}, ${myRewardsSubtitle}`} onClick={() => onMyRewardsTap()}>

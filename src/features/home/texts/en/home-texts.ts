@@ -2,6 +2,8 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Home dashboard, menu drawer and notifications texts. */
 export const homeTextsEn = {
+  notifications_readMore: 'Read More',
+  notifications_rejoinCampaign: 'Rejoin Campaign',
   home_accountSyncedOtherDevice: 'Your account is already synced with another device. Please click OK if you would like to manual unsync.',
   home_addEmailAgeError: 'Your age must be at least 18 years old.',
   home_addEmailAlreadyInUse: 'Email is already in use.',

@@ -2,6 +2,8 @@ import type { HomeTexts } from '../en/home-texts';
 
 /** Malay home dashboard, menu drawer and notifications texts; a few feature names and ranges keep the English wording. */
 export const homeTextsMs = {
+  notifications_readMore: 'Baca Lagi',
+  notifications_rejoinCampaign: 'Sertai Semula Kempen',
   home_accountSyncedOtherDevice: 'Akaun anda sudah disegerakkan dengan peranti lain. Sila klik OK jika anda ingin menyahsegerak secara manual.',
   home_addEmailAgeError: 'Umur anda mestilah sekurang-kurangnya 18 tahun.',
   home_addEmailAlreadyInUse: 'E-mel sudah digunakan.',

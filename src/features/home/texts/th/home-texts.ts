@@ -6,6 +6,8 @@ import { homeTextsEn, type HomeTexts } from '../en/home-texts';
  * two notification messages keep the English wording.
  */
 export const homeTextsTh = {
+  notifications_readMore: 'อ่านเพิ่มเติม',
+  notifications_rejoinCampaign: 'เข้าร่วมแคมเปญอีกครั้ง',
   home_accountSyncedOtherDevice: 'บัญชีของคุณซิงค์กับอุปกรณ์อื่นอยู่แล้ว กรุณาคลิก ตกลง หากคุณต้องการยกเลิกการซิงค์ด้วยตนเอง',
   home_addEmailAgeError: 'คุณต้องมีอายุอย่างน้อย 18 ปี',
   home_addEmailAlreadyInUse: 'อีเมลนี้ถูกใช้งานแล้ว',

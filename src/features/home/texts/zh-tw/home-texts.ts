@@ -5,6 +5,8 @@ import type { HomeTexts } from '@/features/home/texts/en/home-texts';
  * the Simplified ones. Taiwan keeps the academy, marketplace and webinar names in English.
  */
 export const homeTextsZhTw = {
+  notifications_readMore: '閱讀更多',
+  notifications_rejoinCampaign: '重新參加活動',
   home_accountSyncedOtherDevice: '您的帳號已與其他裝置同步。如需手動解除同步，請點選「確定」。',
   home_addEmailAgeError: '您必須年滿 18 歲。',
   home_addEmailAlreadyInUse: '此電子郵件已被使用。',

@@ -2,6 +2,8 @@ import type { HomeTexts } from '@/features/home/texts/en/home-texts';
 
 /** Simplified Chinese home dashboard, menu drawer and notifications texts. */
 export const homeTextsZh = {
+  notifications_readMore: '阅读更多',
+  notifications_rejoinCampaign: '重新参加活动',
   home_accountSyncedOtherDevice: '您的账户已与其他设备同步。如需手动解除同步，请点击“确定”。',
   home_addEmailAgeError: '您必须年满 18 岁。',
   home_addEmailAlreadyInUse: '该电子邮件已被使用。',

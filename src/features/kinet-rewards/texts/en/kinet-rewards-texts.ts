@@ -2,6 +2,7 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Rewards catalogue texts: lists, filters, maps, vouchers, claiming and redeeming. */
 export const rewardsCatalogueTextsEn = {
+  kinetRewards_bannerCarousel: 'carousel',
   kinetRewards_title: 'Rewards',
   kinetRewards_homeTab: 'Home',
   kinetRewards_myVoucherTab: 'My Voucher',
@@ -9,6 +10,7 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_byMallTab: 'By Mall',
   kinetRewards_wishlist: 'Wishlist',
   kinetRewards_currentTier: 'CURRENT TIER',
+  kinetRewards_tierInfoButton: 'Tier information',
   kinetRewards_tierNone: 'None',
   kinetRewards_searchRewards: 'Search Rewards',
   kinetRewards_featuredDeals: 'Featured Deals',

@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Malay rewards catalogue texts. */
 export const rewardsCatalogueTextsMs = {
+  kinetRewards_bannerCarousel: 'karusel',
   kinetRewards_title: 'Ganjaran',
   kinetRewards_homeTab: 'Utama',
   kinetRewards_myVoucherTab: 'Baucar Saya',
@@ -9,6 +10,7 @@ export const rewardsCatalogueTextsMs = {
   kinetRewards_byMallTab: 'Mengikut Pusat Beli-belah',
   kinetRewards_wishlist: 'Senarai Hajat',
   kinetRewards_currentTier: 'PERINGKAT SEMASA',
+  kinetRewards_tierInfoButton: 'Maklumat peringkat',
   kinetRewards_tierNone: 'Tiada',
   kinetRewards_searchRewards: 'Cari Ganjaran',
   kinetRewards_featuredDeals: 'Tawaran Pilihan',

@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Thai rewards catalogue texts. */
 export const rewardsCatalogueTextsTh = {
+  kinetRewards_bannerCarousel: 'ภาพหมุนเวียน',
   kinetRewards_title: 'รางวัล',
   kinetRewards_homeTab: 'หน้าหลัก',
   kinetRewards_myVoucherTab: 'คูปองของฉัน',
@@ -9,6 +10,7 @@ export const rewardsCatalogueTextsTh = {
   kinetRewards_byMallTab: 'ตามห้างสรรพสินค้า',
   kinetRewards_wishlist: 'รายการโปรด',
   kinetRewards_currentTier: 'ระดับปัจจุบัน',
+  kinetRewards_tierInfoButton: 'ข้อมูลระดับ',
   kinetRewards_tierNone: 'ไม่มี',
   kinetRewards_searchRewards: 'ค้นหารางวัล',
   kinetRewards_featuredDeals: 'ดีลแนะนำ',

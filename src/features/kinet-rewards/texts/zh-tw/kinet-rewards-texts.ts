@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** The Traditional Chinese (Taiwan) rewards catalogue texts that read differently from the Simplified ones. */
 export const rewardsCatalogueTextsZhTw = {
+  kinetRewards_bannerCarousel: '輪播',
   kinetRewards_title: '獎勵',
   kinetRewards_homeTab: '首頁',
   kinetRewards_myVoucherTab: '我的優惠券',
@@ -9,6 +10,7 @@ export const rewardsCatalogueTextsZhTw = {
   kinetRewards_byMallTab: '依商場',
   kinetRewards_wishlist: '願望清單',
   kinetRewards_currentTier: '目前等級',
+  kinetRewards_tierInfoButton: '等級資訊',
   kinetRewards_tierNone: '無',
   kinetRewards_searchRewards: '搜尋獎勵',
   kinetRewards_featuredDeals: '精選優惠',

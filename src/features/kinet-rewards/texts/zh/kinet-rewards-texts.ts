@@ -2,6 +2,7 @@ import type { RewardsCatalogueTexts } from '../en/kinet-rewards-texts';
 
 /** Simplified Chinese rewards catalogue texts: lists, filters, maps, vouchers, claiming and redeeming. */
 export const rewardsCatalogueTextsZh = {
+  kinetRewards_bannerCarousel: '轮播',
   kinetRewards_title: '奖励',
   kinetRewards_homeTab: '首页',
   kinetRewards_myVoucherTab: '我的优惠券',
@@ -9,6 +10,7 @@ export const rewardsCatalogueTextsZh = {
   kinetRewards_byMallTab: '按商场',
   kinetRewards_wishlist: '心愿单',
   kinetRewards_currentTier: '当前等级',
+  kinetRewards_tierInfoButton: '等级信息',
   kinetRewards_tierNone: '无',
   kinetRewards_searchRewards: '搜索奖励',
   kinetRewards_featuredDeals: '精选优惠',

@@ -29,13 +29,10 @@ async function openOnboarding() {
 describe('the onboarding page', () => {
   afterEach(() => PlatformBridge.resetForTesting());
 
-  it('names itself with its level-one heading, read before the slides', async () => {
+  it('is headed by its first slide, whose artwork says the page’s first words, and names its landmark "Welcome"', async () => {
     await openOnboarding();
-    const heading = screen.getByRole('heading', { level: 1 });
-    expect([heading.textContent, heading.compareDocumentPosition(screen.getAllByRole('img')[0]!) & Node.DOCUMENT_POSITION_FOLLOWING]).toEqual([
-      'Welcome',
-      Node.DOCUMENT_POSITION_FOLLOWING,
-    ]);
+    const [first] = screen.getAllByRole('img');
+    expect([screen.getByRole('heading', { level: 1 }).contains(first!), screen.getByRole('main', { name: 'Welcome' })]).toEqual([true, expect.anything()]);
   });
 
   it('marks itself seen at once and shows "Skip" until the last slide, then "Already a user?" and "Get Started"', async () => {

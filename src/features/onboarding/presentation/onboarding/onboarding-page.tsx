@@ -4,7 +4,6 @@ import { closePage, navigateToNativeScreen } from '@/core/bridge/host-navigation
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { onboardingTexts } from '../../texts/onboarding-texts';
 import { OnboardingDots } from './onboarding-dots';
 import { OnboardingSlideView } from './onboarding-slide-view';
@@ -43,12 +42,11 @@ export function OnboardingPage() {
   };
 
   return (
-    <main className="onboarding">
-      {/* The slides' artwork holds their words; the page's name is said before them. */}
-      <h1 className={kitVisuallyHidden}>{t.onboarding_title}</h1>
+    // The slides' artwork holds their words, the first slide's the page's heading.
+    <main className="onboarding" aria-label={t.onboarding_title}>
       <div ref={pager} className="onboarding__pager" tabIndex={0} onScroll={onScroll}>
-        {state.slides.map((slide) => (
-          <OnboardingSlideView key={slide.image} slide={slide} />
+        {state.slides.map((slide, index) => (
+          <OnboardingSlideView key={slide.image} slide={slide} heading={index === 0} />
         ))}
       </div>
       <button type="button" className={state.isLastPage ? 'onboarding__skip onboarding__skip--last' : 'onboarding__skip'} onClick={() => cubit.skip()}>

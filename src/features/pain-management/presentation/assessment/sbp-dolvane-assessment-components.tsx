@@ -70,6 +70,7 @@ export function SBPDolvaneAssessmentSliderQuestion({ value, min, max, onChange, 
           aria-valuemin={min}
           aria-valuemax={max}
           aria-valuenow={roundHalfAway(value)}
+          aria-valuetext={String(roundHalfAway(value))}
           className="sbp-dolvane-slider__handle"
           style={{ left: `calc(${fraction * 100}% - 40px)` }}
           onKeyDown={onKeyDown}

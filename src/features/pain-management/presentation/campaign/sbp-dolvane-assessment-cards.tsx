@@ -108,7 +108,7 @@ export function PainProfileAssessmentCard() {
   if (failure !== null) return <LatestResultsFailureCard label={t.sbpDolvane_assessmentTitle} failure={failure} />;
   if (result === null) {
     return (
-      <section className="sbp-dolvane-pain-cta" aria-label={t.sbpDolvane_assessmentTitle}>
+      <section className="sbp-dolvane-pain-cta">
         <div className="sbp-dolvane-pain-cta__row">
           <p className="sbp-dolvane-pain-cta__text">{t.sbpDolvane_painProfileAssessmentDesc}</p>
           <img src={painProfilePicture} alt="" width={96} height={96} />
@@ -122,7 +122,6 @@ export function PainProfileAssessmentCard() {
     <ResultCard
       result={result}
       look={painProfileLook(result.severity)}
-      label={t.sbpDolvane_assessmentTitle}
       condition={
         result.stressType !== null && (
           <>
@@ -160,14 +159,14 @@ export function PainProfileAssessmentCard() {
 interface ResultCardProps {
   readonly result: AssessmentResult;
   readonly look: SBPDolvaneResultLook;
-  /** The card's name for a screen reader: its assessment's title. */
-  readonly label: string;
+  /** The card's name, where no heading above it says its assessment's title. */
+  readonly label?: string;
   /** Shown between the result's explanation and its actions. */
   readonly condition?: ReactNode;
   readonly children: ReactNode;
 }
 
-/** A latest result: its date, its grade with the badge, what it means, and the next steps. */
+/** A latest result, under its assessment's heading or named by it: its date, its grade with the badge, what it means, and the next steps. */
 function ResultCard({ result, look, label, condition, children }: ResultCardProps) {
   const t = useTexts(painManagementTexts);
   return (

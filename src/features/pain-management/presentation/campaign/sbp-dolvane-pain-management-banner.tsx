@@ -12,7 +12,7 @@ export interface SBPDolvanePainManagementBannerProps {
 /** The campaign's headline picture with the client's logos, its title and its call to consult a healthcare provider. */
 export function SBPDolvanePainManagementBanner({ texts, onConsult }: SBPDolvanePainManagementBannerProps) {
   return (
-    <section className="sbp-dolvane-banner" aria-label={texts.sbpDolvane_bannerTitle}>
+    <section className="sbp-dolvane-banner">
       <img className="sbp-dolvane-banner__picture" src={headline} alt="" />
       <div className="sbp-dolvane-banner__shade" />
       <div className="sbp-dolvane-banner__logos">

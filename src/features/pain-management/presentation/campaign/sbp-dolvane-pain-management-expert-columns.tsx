@@ -34,7 +34,7 @@ export function SBPDolvanePainManagementExpertColumns({
   if (!isLoading && !failed && articles.length === 0) return null;
   const title = texts.sbpDolvane_expertColumnsTitle;
   return (
-    <section className="sbp-dolvane-experts" aria-label={title}>
+    <section className="sbp-dolvane-experts">
       <div className="sbp-dolvane-experts__header">
         <h2 className="sbp-dolvane-experts__title">{title}</h2>
         <ExploreMoreTextButton label={texts.sbpDolvane_exploreMore} target={title} onTap={onExploreMore} />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useElementHeight } from '@/shared/presentation/kit/lists/use-element-height';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -28,6 +29,7 @@ export interface SBPDolvanePainManagementNavHeaderProps {
  * mark that has faded out takes no taps.
  */
 export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, onInfo, shrinkOffset }: SBPDolvanePainManagementNavHeaderProps) {
+  const titleId = useId();
   const [measureLargeTitle, largeTitleHeight] = useElementHeight();
   const [measureBar, measuredBarHeight] = useElementHeight();
   const barHeight = Math.max(BAR_HEIGHT, measuredBarHeight);
@@ -38,14 +40,7 @@ export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, on
   const shown = (opacity: number) => ({ opacity, visibility: opacity > 0 ? ('visible' as const) : ('hidden' as const) });
   return (
     <header className="sbp-dolvane-nav-header" style={{ height: expandedHeight, top: -collapseDistance }}>
-      <div ref={measureLargeTitle} className="sbp-dolvane-nav-header__large" style={shown(fade.expanded)}>
-        <h1 className="sbp-dolvane-nav-header__large-title">
-          {title}
-          <button type="button" className="sbp-dolvane-nav-header__info" aria-label={infoLabel} onClick={onInfo}>
-            <InfoOutlineIcon size={22} />
-          </button>
-        </h1>
-      </div>
+      {/* The bar with the back control is drawn at the top: it is read first. */}
       <div ref={measureBar} className="sbp-dolvane-nav-header__bar" style={{ top: barTop }}>
         <AppBackButton onPressed={onBack} />
         <div className="sbp-dolvane-nav-header__compact" style={shown(fade.collapsed)} data-testid="sbp-dolvane-compact-title">
@@ -56,6 +51,15 @@ export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, on
             <InfoOutlineIcon size={18} />
           </button>
         </div>
+      </div>
+      <div ref={measureLargeTitle} className="sbp-dolvane-nav-header__large" style={shown(fade.expanded)}>
+        {/* The heading is named by its title alone; the information mark beside it says its own name. */}
+        <h1 className="sbp-dolvane-nav-header__large-title" aria-labelledby={titleId}>
+          <span id={titleId}>{title}</span>
+          <button type="button" className="sbp-dolvane-nav-header__info" aria-label={infoLabel} onClick={onInfo}>
+            <InfoOutlineIcon size={22} />
+          </button>
+        </h1>
       </div>
     </header>
   );

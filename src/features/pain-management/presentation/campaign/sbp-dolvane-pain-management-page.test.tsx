@@ -8,6 +8,7 @@ import type { BackendDays } from '../../../../../mocks/backend-days';
 import { painManagementArticleDays, painManagementLatestDays } from '../../../../../mocks/handlers/pain-management';
 import { renderCampaignPage, renderCampaignPageOnBackend } from './sbp-dolvane-pain-management-page.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const disclaimer = vi.hoisted(() => ({ accepts: true }));
 const assessmentPages = vi.hoisted(() => ({ leave: [] as (() => void)[] }));
@@ -29,7 +30,7 @@ afterEach(() => {
 });
 
 const chip = (name: string) => screen.getByRole('tab', { name });
-const painCard = () => screen.getByRole('region', { name: 'Pain Profile Assessment' });
+const painCard = () => sectionOf(screen.getByRole('heading', { name: 'Pain Profile Assessment' }));
 const goutCard = () => screen.getByRole('region', { name: 'Gout Screening Assessment' });
 
 describe('the campaign page', () => {
@@ -57,8 +58,8 @@ describe('the campaign page', () => {
 
   it('leaves out the whole expert section without articles', async () => {
     await renderCampaignPage();
-    await waitFor(() => expect(screen.queryByRole('region', { name: 'Expert Columns' })).toBeNull());
-    expect(screen.getByRole('region', { name: 'Pain Profile Assessment' })).toBeTruthy();
+    await waitFor(() => expect(sectionOrNull(screen.queryByRole('heading', { name: 'Expert Columns' }))).toBeNull());
+    expect(sectionOf(screen.getByRole('heading', { name: 'Pain Profile Assessment' }))).toBeTruthy();
   });
 
   it('sends the landing consults to the pain-management teleconsultation and logs each', async () => {
@@ -259,7 +260,7 @@ describe('the assessment cards', () => {
 });
 
 describe('a part of the campaign page whose own load fails', () => {
-  const expertSection = () => screen.getByRole('region', { name: 'Expert Columns' });
+  const expertSection = () => sectionOf(screen.getByRole('heading', { name: 'Expert Columns' }));
 
   it.each<[string, BackendDays, () => HTMLElement[], () => HTMLElement]>([
     [

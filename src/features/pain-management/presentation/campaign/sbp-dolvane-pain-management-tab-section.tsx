@@ -138,7 +138,7 @@ function PeriodPainContent({ t }: { readonly t: Texts }) {
 /** The close of every condition: when to see a doctor, and the pain-profile assessment. */
 function WhenToSeeDoctor({ t }: { readonly t: Texts }) {
   return (
-    <section className="sbp-dolvane-condition sbp-dolvane-see-doctor" aria-label={t.sbpDolvane_whenToSeeDoctor}>
+    <section className="sbp-dolvane-condition sbp-dolvane-see-doctor">
       <h4 className="sbp-dolvane-accent-title">{t.sbpDolvane_whenToSeeDoctor}</h4>
       <ConditionBody>{t.sbpDolvane_whenToSeeDoctorDesc}</ConditionBody>
       <ul className="sbp-dolvane-bullets">

@@ -89,7 +89,7 @@ describe('the campaign disclaimer', () => {
     const shown = await open(showSBPDolvaneCampaignDisclaimerDialog);
     expect(footer(shown)).toBe(`${CONSULTATION}${ending}`);
     const links = shown.dialog.getAllByRole('button').map((button) => button.textContent);
-    expect(links).toEqual(['999', ...[mailbox, hotline].filter((contact) => contact !== null), 'Okay', '']);
+    expect(links).toEqual(['', '999', ...[mailbox, hotline].filter((contact) => contact !== null), 'Okay']);
   });
 
   it.each([

@@ -108,7 +108,7 @@ export function SBPDolvaneReportResultCard({
   actions,
 }: SBPDolvaneReportResultCardProps) {
   return (
-    <section className="sbp-dolvane-report-result" aria-label={heading}>
+    <section className="sbp-dolvane-report-result">
       <h2 className="sbp-dolvane-report-result__heading">{heading}</h2>
       <div className="sbp-dolvane-report-result__card">
         <p className="sbp-dolvane-report-result__your-result">{yourResultLabel}</p>

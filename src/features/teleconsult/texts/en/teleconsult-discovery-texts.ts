@@ -4,6 +4,7 @@ import { plural } from '@/core/l10n/plural';
 
 /** Teleconsult discovery and doctor profile texts. */
 export const teleconsultDiscoveryTextsEn = {
+  teleconsult_bannerCarousel: 'carousel',
   teleconsult_landingTitle: 'Teleconsult',
   teleconsult_tabNew: 'New',
   teleconsult_tabUpcoming: 'Upcoming',

@@ -4,6 +4,7 @@ import type { TeleconsultDiscoveryTexts } from '../en/teleconsult-discovery-text
 
 /** Malay teleconsult discovery and doctor profile texts. */
 export const teleconsultDiscoveryTextsMs = {
+  teleconsult_bannerCarousel: 'karusel',
   teleconsult_landingTitle: 'Teleconsult',
   teleconsult_tabNew: 'Baharu',
   teleconsult_tabUpcoming: 'Akan Datang',

@@ -4,6 +4,7 @@ import { teleconsultDiscoveryTextsEn, type TeleconsultDiscoveryTexts } from '../
 
 /** Thai teleconsult discovery and doctor profile texts; the feature's name, the chips and the reviewer line keep the English form. */
 export const teleconsultDiscoveryTextsTh = {
+  teleconsult_bannerCarousel: 'ภาพหมุนเวียน',
   teleconsult_landingTitle: teleconsultDiscoveryTextsEn.teleconsult_landingTitle,
   teleconsult_tabNew: 'ใหม่',
   teleconsult_tabUpcoming: 'กำลังจะมาถึง',

@@ -4,6 +4,7 @@ import type { TeleconsultDiscoveryTexts } from '@/features/teleconsult/texts/en/
 
 /** The Traditional Chinese (Taiwan) teleconsult discovery texts that read differently from the Simplified ones. */
 export const teleconsultDiscoveryTextsZhTw = {
+  teleconsult_bannerCarousel: '輪播',
   teleconsult_tabNew: '新諮詢',
   teleconsult_tabUpcoming: '即將開始',
   teleconsult_tabOngoing: '進行中',

@@ -4,6 +4,7 @@ import type { TeleconsultDiscoveryTexts } from '@/features/teleconsult/texts/en/
 
 /** Teleconsult discovery and doctor profile texts in Simplified Chinese. */
 export const teleconsultDiscoveryTextsZh = {
+  teleconsult_bannerCarousel: '轮播',
   teleconsult_landingTitle: 'Teleconsult',
   teleconsult_tabNew: '新咨询',
   teleconsult_tabUpcoming: '即将开始',

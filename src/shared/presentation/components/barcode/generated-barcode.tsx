@@ -6,8 +6,8 @@ const DARK = '#212121';
 export interface GeneratedBarcodeProps {
   readonly value: string;
   readonly format: BarcodeFormat;
-  /** What the barcode holds, for screen readers. */
-  readonly label: string;
+  /** What the barcode holds, for screen readers; without it the barcode is decoration beside a text that says the same. */
+  readonly label?: string;
   /** The bars' colour; the kit's dark grey when absent. */
   readonly color?: string;
   readonly className?: string;
@@ -19,7 +19,13 @@ export function GeneratedBarcode({ value, format, label, color = DARK, className
   if (drawn === null) return null;
   const { modules } = drawn;
   return (
-    <svg className={className} role="img" aria-label={label} viewBox={`0 0 ${modules.length} 1`} preserveAspectRatio="none" shapeRendering="crispEdges">
+    <svg
+      className={className}
+      {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
+      viewBox={`0 0 ${modules.length} 1`}
+      preserveAspectRatio="none"
+      shapeRendering="crispEdges"
+    >
       {barRuns(modules).map(({ start, width }) => (
         <rect key={start} x={start} y={0} width={width} height={1} fill={color} />
       ))}

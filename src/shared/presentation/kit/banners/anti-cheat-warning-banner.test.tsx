@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ArgbColor } from '@/core/colour/argb-color';
 import { CENTER_LEFT, CENTER_RIGHT } from '@/core/colour/linear-gradient';
 import { AntiCheatWarningBanner, type AntiCheatWarningBannerProps } from './anti-cheat-warning-banner';
+import { sectionOf } from '@/test/sections';
 
 const TEXTS = {
   title: 'Unusual step activity detected.',
@@ -14,7 +15,7 @@ const GRADIENT = { colors: [ArgbColor.fromArgb(0xffff725e), ArgbColor.fromArgb(0
 function renderBanner(props: Partial<AntiCheatWarningBannerProps>) {
   const onCtaTap = vi.fn();
   render(<AntiCheatWarningBanner {...TEXTS} onCtaTap={onCtaTap} {...props} />);
-  const banner = screen.getByRole('region', { name: TEXTS.title });
+  const banner = sectionOf(screen.getByRole('heading', { name: TEXTS.title }));
   return { banner, button: screen.getByRole('button', { name: TEXTS.ctaLabel }), onCtaTap };
 }
 

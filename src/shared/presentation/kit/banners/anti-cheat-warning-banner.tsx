@@ -80,11 +80,7 @@ export function AntiCheatWarningBanner({
     </>
   );
   return (
-    <section
-      className={showShadow ? 'kit-warning-banner kit-warning-banner--shadow' : 'kit-warning-banner'}
-      aria-label={title}
-      style={{ borderRadius: radius, backgroundColor }}
-    >
+    <section className={showShadow ? 'kit-warning-banner kit-warning-banner--shadow' : 'kit-warning-banner'} style={{ borderRadius: radius, backgroundColor }}>
       {alignedLayout ? (
         <div className="kit-warning-banner__aligned">
           {iconBox}

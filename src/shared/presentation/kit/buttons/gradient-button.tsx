@@ -6,7 +6,6 @@ import { CoralGradientBox } from '@/shared/presentation/kit/cards/coral-gradient
 import type { EdgeInsets } from '@/shared/presentation/kit/kit-insets';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { cssInsets } from '@/shared/presentation/kit/kit-insets';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
@@ -101,7 +100,8 @@ export function GradientButton({
   return (
     <>
       {button}
-      <span id={reasonId} className={kitVisuallyHidden}>
+      {/* Read as the button's description alone, not as a text of its own. */}
+      <span id={reasonId} hidden>
         {unavailableReason}
       </span>
     </>

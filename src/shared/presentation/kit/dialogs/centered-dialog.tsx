@@ -24,9 +24,7 @@ export function CenteredDialogCard({ child, showClose, onClose, floatingHeader, 
   const cardTop = floatingHeader ? floatingHeaderOverlap : 0;
   return (
     <div className="kit-centered-dialog">
-      <div className="kit-centered-dialog__card" style={{ marginTop: cardTop, backgroundColor: $constants.palette.white.css }}>
-        {child}
-      </div>
+      {/* The close control is drawn at the card's top corner: it is read first, before the card's title. */}
       {showClose && (
         <button
           type="button"
@@ -38,6 +36,9 @@ export function CenteredDialogCard({ child, showClose, onClose, floatingHeader, 
           <DialogCloseIcon />
         </button>
       )}
+      <div className="kit-centered-dialog__card" style={{ marginTop: cardTop, backgroundColor: $constants.palette.white.css }}>
+        {child}
+      </div>
       {floatingHeader && <div className="kit-centered-dialog__header">{floatingHeader}</div>}
     </div>
   );

@@ -7,7 +7,6 @@ import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { TapTracker } from './tap-tracker';
 import { viewerScales, type Size } from './viewer-scales';
@@ -74,7 +73,7 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
     >
       <div className="kit-image-viewer">
         {/* Named before its picture has come, and when it never does. */}
-        <Dialog.Title className={kitVisuallyHidden}>{semanticLabel ?? t.common_picture}</Dialog.Title>
+        <Dialog.Title hidden>{semanticLabel ?? t.common_picture}</Dialog.Title>
         <button type="button" className="kit-image-viewer__close" aria-label={t.common_close} onClick={onClose}>
           <ViewerCloseIcon />
         </button>

@@ -26,11 +26,11 @@ describe('the themed progress bar', () => {
     [1.4, '100%', 100],
     [-0.2, '0%', 0],
     [0.5, '50%', 50],
-  ])('with the value %d fills %s', (value, width, percent) => {
-    renderWithTexts(<ThemedProgressBar value={value} label="Questionnaire progress" />);
+  ])('with the value %d fills %s, and says the value in the words it is given', (value, width, percent) => {
+    renderWithTexts(<ThemedProgressBar value={value} label="Questionnaire progress" valueText="Question 2 of 4" />);
     const bar = screen.getByRole('progressbar', { name: 'Questionnaire progress' });
     expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
-    expect(bar.getAttribute('aria-valuenow')).toBe(String(percent));
+    expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')]).toEqual([String(percent), 'Question 2 of 4']);
   });
 
   it('is decoration without a name', () => {

@@ -32,6 +32,7 @@ export function FloatingLabelTextField({
   sanitizeMode = TextSanitizeMode.singleLine,
 }: FloatingLabelTextFieldProps) {
   const id = useId();
+  const labelId = useId();
   const errorId = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: onChanged });
   const hasError = errorText !== undefined;
@@ -46,12 +47,14 @@ export function FloatingLabelTextField({
           type="text"
           value={value}
           placeholder=" "
+          aria-labelledby={labelId}
           aria-invalid={hasError || undefined}
           aria-describedby={showsMessage ? errorId : undefined}
           {...keyboardAttributes(keyboardType)}
           {...handlers}
         />
-        <label htmlFor={id} className="kit-floating-field__label">
+        {/* The field is named by its label, which a screen reader reads once, with the field. */}
+        <label htmlFor={id} id={labelId} className="kit-floating-field__label" aria-hidden="true">
           {label}
         </label>
       </div>

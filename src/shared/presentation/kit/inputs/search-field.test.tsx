@@ -15,10 +15,12 @@ function renderSearch(props: Omit<SearchFieldProps, 'value' | 'height'> = {}) {
 }
 
 const typeInto = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
+/** The search icon, which a person taps; a screen reader passes it by. */
+const searchIcon = () => document.querySelector<HTMLButtonElement>('.kit-search-field__button')!;
 
 describe('the search field', () => {
   it.each([
-    ['the search icon gives the word alone', (_field: HTMLInputElement) => fireEvent.click(screen.getByRole('button', { name: 'Search' })), 'fever'],
+    ['the search icon gives the word alone', (_field: HTMLInputElement) => fireEvent.click(searchIcon()), 'fever'],
     ['the keyboard’s search action keeps the spaces', (field: HTMLInputElement) => fireEvent.submit(field.form!), '  fever  '],
   ])('submits when %s', (_case, submit, expected) => {
     const onSubmitted = vi.fn();
@@ -39,7 +41,12 @@ describe('the search field', () => {
   it('lets the search icon do nothing without a submit action', () => {
     const field = renderSearch();
     typeInto(field, 'flu');
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Search' }))).not.toThrow();
+    expect(() => fireEvent.click(searchIcon())).not.toThrow();
+  });
+
+  it('is read once, as its field: the landmark says no name of its own and the icon, which repeats the keyboard’s search, is passed by', () => {
+    renderWithTexts(<SearchField value="" height={40} hint="Search clinics" onSubmitted={() => {}} />);
+    expect([screen.getByRole('search').getAttribute('aria-label'), screen.queryByRole('button'), searchIcon().tabIndex]).toEqual([null, null, -1]);
   });
 
   it('is named by its hint, the common "Search" by default', () => {

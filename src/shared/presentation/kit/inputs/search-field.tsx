@@ -9,7 +9,7 @@ import './inputs.css';
 export interface SearchFieldProps {
   /** The text the field shows; the caller owns it. */
   readonly value: string;
-  /** Placeholder and accessible name; the common "Search" by default. */
+  /** Placeholder and the field's accessible name; the common "Search" by default. */
   readonly hint?: string;
   /** Every change of the text, already cleaned. */
   readonly onChanged?: (text: string) => void;
@@ -29,9 +29,15 @@ export interface SearchFieldProps {
   /** A tap on the text area. */
   readonly onTap?: () => void;
   readonly sanitizeMode?: TextSanitizeMode;
+  /** Names the search landmark apart from the field, where a page holds more than one search. */
+  readonly landmarkLabel?: string;
 }
 
-/** The rounded white search box of the list and search pages. */
+/**
+ * The rounded white search box of the list and search pages: one search landmark holding one field,
+ * which a screen reader reads once by its hint. Its search icon repeats the keyboard's search action
+ * for a tap, so a screen reader and the Tab key pass it by.
+ */
 export function SearchField({
   value,
   hint,
@@ -46,6 +52,7 @@ export function SearchField({
   readOnly = false,
   onTap,
   sanitizeMode = TextSanitizeMode.singleLine,
+  landmarkLabel,
 }: SearchFieldProps) {
   const t = useL10n();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: (text) => onChanged?.(text) });
@@ -55,7 +62,7 @@ export function SearchField({
     onSubmitted?.(value);
   };
   return (
-    <form role="search" aria-label={label} className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
+    <form role="search" aria-label={landmarkLabel} className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
       {prefix}
       <input
         ref={focusNode}
@@ -71,7 +78,14 @@ export function SearchField({
         {...handlers}
       />
       {suffix ?? (
-        <button type="button" className="kit-search-field__button" aria-label={label} disabled={!enabled} onClick={() => onSubmitted?.(value.trim())}>
+        <button
+          type="button"
+          className="kit-search-field__button"
+          aria-hidden="true"
+          tabIndex={-1}
+          disabled={!enabled}
+          onClick={() => onSubmitted?.(value.trim())}
+        >
           <SearchIcon size={24} />
         </button>
       )}

@@ -34,6 +34,8 @@ const HOME_BANNER_HEIGHT = BannerCarouselHeight.itemAspect(2.5);
  * A row of banner pages swiped one at a time, the neighbours peeking in at both edges; a tap
  * anywhere on a page reports its index. It never advances by itself. One banner fills the width
  * and stays put. The pages are laid out by the style sheet; the pager starts once they are painted.
+ * Only the pages in view are there for a screen reader and the Tab key, and a page that takes the
+ * focus (a neighbour at the edge) is brought to the middle, so that the next one comes in view.
  */
 export function BannerCarousel({
   itemCount,
@@ -52,13 +54,17 @@ export function BannerCarousel({
   const swipeable = itemCount > 1;
   const [viewport, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, watchDrag: swipeable });
   const [current, setCurrent] = useState(0);
+  // Before the pager starts, where the pages lie is not known: all of them are there to be read.
+  const [inView, setInView] = useState<readonly number[] | null>(null);
 
   useEffect(() => {
     if (!carousel) return;
     const follow = () => setCurrent(nearestPage(carousel.scrollProgress(), carousel.scrollSnapList()));
-    carousel.on('scroll', follow).on('select', follow).on('reInit', follow);
+    const see = () => setInView((pages) => sameIndexes(pages, pagesInView(carousel.rootNode(), carousel.slideNodes())));
+    carousel.on('scroll', follow).on('select', follow).on('reInit', follow).on('scroll', see).on('settle', see).on('reInit', see).on('resize', see);
+    see();
     return () => {
-      carousel.off('scroll', follow).off('select', follow).off('reInit', follow);
+      carousel.off('scroll', follow).off('select', follow).off('reInit', follow).off('scroll', see).off('settle', see).off('reInit', see).off('resize', see);
     };
   }, [carousel]);
 
@@ -69,6 +75,7 @@ export function BannerCarousel({
   const painted = useAfterFirstPaint();
   // The pager starts on a viewport that is painted and laid out with a width.
   const pager = useCallback((node: HTMLElement | null) => viewport(node !== null && node.clientWidth > 0 ? node : null), [viewport]);
+  const outOfView = (index: number) => inView !== null && !inView.includes(index);
   if (itemCount <= 0) return <div className="kit-banner-carousel" />;
   const sizing = { '--kit-banner-peek': `${peek}px`, '--kit-banner-gap': `${gap}px`, '--kit-banner-ratio': height.ratio } as CSSProperties;
   const grows = height.mode === BannerCarouselHeightMode.atLeastItemAspect;
@@ -83,6 +90,9 @@ export function BannerCarousel({
               type="button"
               className="kit-banner-carousel__page"
               aria-label={pageLabel ? pageLabel(index) : bannerPageName(t, index, itemCount, { text: pageText?.(index), place: pagePlace?.(index) })}
+              inert={outOfView(index)}
+              aria-hidden={outOfView(index) || undefined}
+              onFocus={() => carousel?.scrollTo(index)}
               onClick={() => onTap(index)}
             >
               <span className="kit-banner-carousel__banner">{itemBuilder(index)}</span>
@@ -99,4 +109,18 @@ export function BannerCarousel({
       )}
     </div>
   );
+}
+
+/** The pages any part of which lies within the carousel's viewport, by their place. */
+function pagesInView(viewport: HTMLElement, pages: readonly HTMLElement[]): readonly number[] {
+  const { left, right } = viewport.getBoundingClientRect();
+  return pages.flatMap((page, index) => {
+    const box = page.getBoundingClientRect();
+    return box.right > left + 1 && box.left < right - 1 ? [index] : [];
+  });
+}
+
+/** `next`, or `current` where it holds the same pages, so that an unchanged view draws nothing again. */
+function sameIndexes(current: readonly number[] | null, next: readonly number[]): readonly number[] {
+  return current !== null && current.length === next.length && current.every((index, place) => index === next[place]) ? current : next;
 }

@@ -28,14 +28,21 @@ export interface SwipeActionRowProps {
   readonly onAction: () => Promise<boolean | void>;
   /** The screen's own look: a class on the row, which styles its background and action through the kit's class names. */
   readonly className: string;
-  readonly children: ReactNode;
+  /**
+   * The row's content, given the key that runs the action from anywhere on the row, which the
+   * content's control says it answers (its `aria-keyshortcuts`).
+   */
+  readonly children: (actionKey: string) => ReactNode;
 }
+
+/** The key that runs a swipe row's action, for keyboard and screen-reader users, who do not swipe. */
+const ACTION_KEY = 'Delete';
 
 /**
  * A row swiped from the end edge towards the start edge only, over a background with one action;
- * completing the swipe runs it. The action is also a button, described by the row it acts on, so
- * screen-reader users reach it without a swipe; it takes a Tab stop only while a swipe draws it,
- * and the Delete key on the row runs it for keyboard users.
+ * completing the swipe runs it. The action's button, described by the row it acts on, is there
+ * only while a swipe draws it; otherwise the row's content offers the action by its key
+ * (`ACTION_KEY`), which runs it from anywhere on the row.
  */
 export function SwipeActionRow({ label, icon, onAction, className, children }: SwipeActionRowProps) {
   const [shift, setShift] = useState(0);
@@ -103,7 +110,7 @@ export function SwipeActionRow({ label, icon, onAction, className, children }: S
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Delete') return;
+    if (event.key !== ACTION_KEY) return;
     event.preventDefault();
     void run();
   };
@@ -127,24 +134,19 @@ export function SwipeActionRow({ label, icon, onAction, className, children }: S
       onKeyDown={onKeyDown}
     >
       <div className="kit-swipe-action-row__background">
-        <button
-          type="button"
-          className="kit-swipe-action-row__action"
-          aria-describedby={contentId}
-          aria-keyshortcuts="Delete"
-          tabIndex={shift === 0 ? -1 : undefined}
-          onClick={() => void run()}
-        >
-          {icon}
-          {label}
-        </button>
+        {shift !== 0 && (
+          <button type="button" className="kit-swipe-action-row__action" aria-describedby={contentId} onClick={() => void run()}>
+            {icon}
+            {label}
+          </button>
+        )}
       </div>
       <div
         id={contentId}
         className={dragging ? 'kit-swipe-action-row__content kit-swipe-action-row__content--dragging' : 'kit-swipe-action-row__content'}
         style={shift === 0 ? undefined : { transform: `translateX(${shift}px)` }}
       >
-        {children}
+        {children(ACTION_KEY)}
       </div>
     </div>
   );

@@ -18,4 +18,6 @@ export interface MapPin {
   readonly onTap?: () => void;
   /** Null or absent for the default pin. */
   readonly icon?: MapMarkerIcon | null;
+  /** What the pin marks (a clinic, an outlet), which names it for a screen reader; the common "Map pin" without it. */
+  readonly label?: string;
 }

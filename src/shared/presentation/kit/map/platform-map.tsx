@@ -1,5 +1,5 @@
 import 'leaflet/dist/leaflet.css';
-import { DomEvent, type LatLng } from 'leaflet';
+import { DomEvent, Marker as LeafletMarker, type LatLng } from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -25,8 +25,9 @@ export interface PlatformMapProps {
 }
 
 /**
- * The embedded map: pins with their own icons or the default one, the user's location when
- * asked, and a camera that moves when the owner asks it to focus on a point. It fills its box.
+ * The embedded map: pins with their own icons or the default one, each named by what it marks, the
+ * user's location when asked, and a camera that moves when the owner asks it to focus on a point. It
+ * fills its box. A pin out of the map's view is out of a screen reader's reach and the Tab order.
  */
 export function PlatformMap({
   initialCenter,
@@ -47,12 +48,13 @@ export function PlatformMap({
           key={pin.id}
           position={toMapPoint(pin.coordinate)}
           icon={icons.iconFor(pin.icon)}
-          alt={common_mapPin}
+          alt={pin.label ?? common_mapPin}
           eventHandlers={{ click: () => pin.onTap?.() }}
         />
       ))}
       {showMyLocation && <MyLocation />}
       <FollowsItsBox />
+      <PinsOutOfViewKeptAway pins={pins} />
       <FocusMoves request={{ focus, focusZoom, focusRequestId }} />
     </MapContainer>
   );
@@ -70,6 +72,29 @@ function FollowsItsBox() {
     observer.observe(map.getContainer());
     return () => observer.disconnect();
   }, [map]);
+  return null;
+}
+
+/** Keeps the pins that lie out of the map's view, as the camera leaves them, out of a screen reader's reach and the Tab order. */
+function PinsOutOfViewKeptAway({ pins }: { readonly pins: readonly MapPin[] }) {
+  const map = useMap();
+  useEffect(() => {
+    const keepAway = () => {
+      const view = map.getBounds();
+      map.eachLayer((layer) => {
+        if (!(layer instanceof LeafletMarker)) return;
+        const element = layer.getElement();
+        if (!element) return;
+        const away = !view.contains(layer.getLatLng());
+        element.toggleAttribute('inert', away);
+        if (away) element.setAttribute('aria-hidden', 'true');
+        else element.removeAttribute('aria-hidden');
+      });
+    };
+    keepAway();
+    map.on('moveend zoomend resize', keepAway);
+    return () => void map.off('moveend zoomend resize', keepAway);
+  }, [map, pins]);
   return null;
 }
 

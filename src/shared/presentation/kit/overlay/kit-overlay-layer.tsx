@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import type { PageStack } from '@/core/routing/page-stack';
 import { AnnouncerRegion } from './announcer';
 import { AppLoadingOverlay } from './app-loading-overlay';
 import { AppLoadingOverlayController } from './app-loading-overlay-controller';
@@ -7,10 +8,11 @@ import './kit-overlay-layer.css';
 
 /**
  * The layer above the whole module that the app root mounts once around its content: the
- * loading overlay, the toast and the screen reader's announcements. While the overlay shows, the content is inert, so no tap,
+ * loading overlay, the toast and the screen reader's announcements, which go as the page on top of
+ * `pages` changes. While the overlay shows, the content is inert, so no tap,
  * key or screen reader reaches what lies below it.
  */
-export function KitOverlayLayer({ children }: { readonly children: ReactNode }) {
+export function KitOverlayLayer({ pages, children }: { readonly pages?: PageStack; readonly children: ReactNode }) {
   const loading = useSyncExternalStore(AppLoadingOverlayController.subscribe, AppLoadingOverlayController.isShown);
   return (
     <>
@@ -19,7 +21,7 @@ export function KitOverlayLayer({ children }: { readonly children: ReactNode }) 
       </div>
       {loading && <AppLoadingOverlay />}
       <ToastRegion />
-      <AnnouncerRegion />
+      <AnnouncerRegion pages={pages} />
     </>
   );
 }

@@ -3,7 +3,6 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { CameraOutlineIcon, CloseOutlineIcon, DeleteOutlineIcon, PhotoLibraryOutlineIcon } from '../icons/attachment-icons';
-import { kitVisuallyHidden } from '../layout/kit-layout-classes';
 import { AttachSheetRow } from './attach-sheet-row';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
 import './sheets.css';
@@ -56,6 +55,6 @@ function PhotoSourceHeading({ title }: { readonly title: string | undefined }) {
   return title !== undefined ? (
     <Dialog.Title className="kit-attach-sheet__heading">{title}</Dialog.Title>
   ) : (
-    <Dialog.Title className={kitVisuallyHidden}>{submitClaim_cameraOrGallery}</Dialog.Title>
+    <Dialog.Title hidden>{submitClaim_cameraOrGallery}</Dialog.Title>
   );
 }

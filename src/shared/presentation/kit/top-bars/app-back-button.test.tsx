@@ -6,6 +6,7 @@ import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-suppo
 import { AppBackButton } from './app-back-button';
 import { CoralTopBar } from './coral-top-bar';
 import { CentredTitleTopBar } from './centred-title-top-bar';
+import { CustomTopBar } from './custom-top-bar';
 
 describe.each([
   ['AppBackButton', (onBack?: () => void) => <AppBackButton onPressed={onBack} />],
@@ -49,5 +50,17 @@ describe('CentredTitleTopBar', () => {
     const { container } = renderWithTexts(<CentredTitleTopBar title="Mood journal" showBottomBorder={showBottomBorder} />);
     expect(screen.getByRole('heading', { name: 'Mood journal' })).toBeTruthy();
     expect(container.querySelectorAll('.kit-centred-title-top-bar--bordered')).toHaveLength(hairlines);
+  });
+});
+
+describe.each([
+  ['CentredTitleTopBar', <CentredTitleTopBar title="Mood" />],
+  ['CoralTopBar', <CoralTopBar title="Phone Verification" />],
+  ['CustomTopBar', <CustomTopBar title="Claim details" />],
+])('%s', (_view, view) => {
+  it('reads its back control before its title, as they are drawn, so Shift+Tab from the focused title reaches it', () => {
+    renderWithTexts(view);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.compareDocumentPosition(screen.getByRole('heading')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

@@ -13,16 +13,16 @@ export interface CentredTitleTopBarProps {
   readonly arrowColor?: ArgbColor;
 }
 
-/** A page bar: a white band with a centred title and a back arrow. */
+/** A page bar: a white band with a back arrow and a centred title, read in that order, as they are drawn. */
 export function CentredTitleTopBar({ title, onBack, showBottomBorder = false, arrowColor }: CentredTitleTopBarProps) {
   const { common_back } = useL10n();
   return (
     <header className={showBottomBorder ? 'kit-centred-title-top-bar kit-centred-title-top-bar--bordered' : 'kit-centred-title-top-bar'}>
       <div className="kit-centred-title-top-bar__band">
-        <h1 className="kit-centred-title-top-bar__title">{title}</h1>
         <button type="button" className="kit-centred-title-top-bar__back" aria-label={common_back} onClick={() => (onBack ? onBack() : popOrClose())}>
           <BackChevronIcon size={24} color={arrowColor?.css ?? 'var(--kit-text-secondary)'} />
         </button>
+        <h1 className="kit-centred-title-top-bar__title">{title}</h1>
       </div>
     </header>
   );

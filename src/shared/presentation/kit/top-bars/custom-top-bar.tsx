@@ -13,13 +13,13 @@ export interface CustomTopBarProps {
   readonly trailing?: ReactNode;
 }
 
-/** The plain white page header with a centred title, from the very top of the screen. */
+/** The plain white page header with a centred title, from the very top of the screen; the back control is read before the title, as it is drawn. */
 export function CustomTopBar({ title, onBack, leading, trailing }: CustomTopBarProps) {
   return (
     <header className="kit-custom-top-bar">
       <div className="kit-custom-top-bar__band">
-        {title !== undefined && <h1 className="kit-custom-top-bar__title">{title}</h1>}
         <div className="kit-custom-top-bar__leading">{leading ?? <BarBackButton onTap={onBack} />}</div>
+        {title !== undefined && <h1 className="kit-custom-top-bar__title">{title}</h1>}
         {trailing !== undefined && <div className="kit-custom-top-bar__trailing">{trailing}</div>}
       </div>
     </header>

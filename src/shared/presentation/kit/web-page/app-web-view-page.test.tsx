@@ -11,6 +11,9 @@ import { renderScreen } from '@/test/render-screen';
 import type { PdfDocumentViewProps } from '@/shared/presentation/pdf/pdf-document-view';
 import { AppWebViewPage, type AppWebViewPageProps } from './app-web-view-page';
 
+/** Whether the page says it is still loading: its body is busy while the bar runs. */
+const loading = () => screen.getByRole('main').querySelector('[aria-busy="true"]') !== null;
+
 // jsdom draws no canvas and runs no worker: the viewer opens anything that starts like a PDF.
 vi.mock('@/shared/presentation/pdf/pdf-document-view', () => ({
   default: function PdfStandIn({ bytes, label, onOpened, onFailed }: PdfDocumentViewProps) {
@@ -78,7 +81,7 @@ describe('AppWebViewPage starting', () => {
     answers(contentType);
     await show(props);
     expect(await screen.findByRole('document')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(loading()).toBe(false));
     expect(seen.map((request) => request.method)).toEqual(methods);
     expect(seen.every((request) => request.headers.get('authorization') === null)).toBe(true);
   });
@@ -92,9 +95,9 @@ describe('AppWebViewPage starting', () => {
     const frame = await screen.findByTitle('Portal');
     expect(frame.tagName).toBe('IFRAME');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(loading()).toBe(true);
     act(() => frame.dispatchEvent(new Event('load')));
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loading()).toBe(false);
   });
 
   it('gives up the HEAD test after 8 seconds and opens the page', async () => {
@@ -149,7 +152,7 @@ describe('AppWebViewPage failing and retrying', () => {
     failOnce();
     await show({ url: `${DOCS}/claim.pdf`, navButtons: true });
     expect(await screen.findByText('Failed to load page')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loading()).toBe(false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     server.resetHandlers();
     answers('application/pdf');

@@ -13,7 +13,7 @@ import { FrameHistory } from './frame-history';
 import { framePermissions, frameSandbox } from './frame-sandbox';
 import { startAction } from './start-action';
 import { CrossIcon } from './web-page-icons';
-import { kitCenteredState, kitVisuallyHidden } from '../layout/kit-layout-classes';
+import { kitCenteredState } from '../layout/kit-layout-classes';
 import { hostOfAddress } from '@/core/network/trusted-address';
 import './web-page.css';
 
@@ -111,8 +111,8 @@ export function AppWebViewPage({
   const pdfOpened = () => setState((current) => ({ ...current, loading: false }));
   const pdfFailed = () => setState((current) => ({ ...current, loading: false, failed: true }));
   const label = title ?? url;
-  // A page without a title is named, to a screen reader only, by its site, or by the address itself where it has none (a phone number).
-  const unseenHeading = title === null && <h1 className={kitVisuallyHidden}>{hostOfAddress(url) || url}</h1>;
+  // A page without a title of its own shows its site as its title, or the address itself where it has none (a phone number).
+  const shownTitle = title ?? (hostOfAddress(url) || url);
   const showNavRow = chrome === 'browser' && navButtons && state.body.kind !== 'pdf' && !state.failed;
 
   return (
@@ -122,7 +122,7 @@ export function AppWebViewPage({
           <button type="button" className="kit-web-page__slot" aria-label={t.common_close} onClick={() => popOrClose()}>
             <CrossIcon />
           </button>
-          {title !== null ? <h1 className="kit-web-page__title">{title}</h1> : unseenHeading}
+          <h1 className="kit-web-page__title">{shownTitle}</h1>
           {share && (
             <button
               type="button"
@@ -135,15 +135,13 @@ export function AppWebViewPage({
           )}
         </header>
       ) : (
-        <>
-          <CustomTopBar title={title ?? undefined} onBack={() => popOrClose()} />
-          {unseenHeading}
-        </>
+        <CustomTopBar title={shownTitle} onBack={() => popOrClose()} />
       )}
       <div className="kit-web-page__progress">
-        {state.loading && !state.failed && <div className="kit-web-page__progress-bar" role="progressbar" aria-label={label} />}
+        {/* The bar runs while the page loads, which its body says by being busy. */}
+        {state.loading && !state.failed && <div className="kit-web-page__progress-bar" aria-hidden="true" />}
       </div>
-      <div className="kit-web-page__body">
+      <div className="kit-web-page__body" aria-busy={(state.loading && !state.failed) || undefined}>
         {state.failed ? (
           <div className={kitCenteredState}>
             <p className="kit-web-page__failed-text">{t.inAppBrowser_loadFailed}</p>

@@ -41,12 +41,7 @@ export function BmiChallengeLeaderboardBody() {
   const select = (index: number) => void cubit.selectLeaderboardFilter(challengeId, index, bmiLeaderboardTypeAt(filters, index));
   return (
     <div className="bmi-challenge-leaderboard">
-      <LeaderboardSegmentedControl
-        labels={filters.map((filter) => filter.label)}
-        selectedIndex={state.leaderboardFilterIndex}
-        onSelected={select}
-        label={t.bmiChallenge_tabLeaderboard}
-      />
+      <LeaderboardSegmentedControl labels={filters.map((filter) => filter.label)} selectedIndex={state.leaderboardFilterIndex} onSelected={select} />
       {state.leaderboard.length === 0 && state.leaderboardFailure !== null ? (
         <EmptyState message={state.leaderboardFailure} messageSize={14} actionLabel={common_retry} onAction={() => void refresh?.()} />
       ) : state.leaderboard.length === 0 ? (

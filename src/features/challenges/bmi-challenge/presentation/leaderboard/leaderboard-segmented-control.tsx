@@ -5,14 +5,12 @@ export interface LeaderboardSegmentedControlProps {
   readonly selectedIndex: number;
   /** Also called for the pill already selected. */
   readonly onSelected: (index: number) => void;
-  /** What a screen reader calls the row of pills. */
-  readonly label: string;
 }
 
-/** A sideways-scrolling row of pills; the selected one filled in the accent colour. */
-export function LeaderboardSegmentedControl({ labels, selectedIndex, onSelected, label }: LeaderboardSegmentedControlProps) {
+/** A sideways-scrolling row of pills, one group under the leaderboard's title that says what they choose; the selected one filled in the accent colour. */
+export function LeaderboardSegmentedControl({ labels, selectedIndex, onSelected }: LeaderboardSegmentedControlProps) {
   return (
-    <div className="bmi-challenge-pills" role="group" aria-label={label}>
+    <div className="bmi-challenge-pills" role="group">
       {labels.map((text, index) => (
         <Pill key={`${index}-${text}`} label={text} selected={index === selectedIndex} onTap={() => onSelected(index)} />
       ))}

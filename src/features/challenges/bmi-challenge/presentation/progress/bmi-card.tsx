@@ -18,7 +18,7 @@ export function BmiCard({ details, isZelq, onEdit }: BmiCardProps) {
   const figures = bmiCardFigures(details);
   const chipTitle = bmiChipTitle(details);
   return (
-    <section className="bmi-challenge-card" aria-label={isZelq ? t.bmiChallenge_bmiSectionTitleZelq : t.bmiChallenge_bmiSectionTitle}>
+    <section className="bmi-challenge-card">
       <div className="bmi-challenge-card__upper">
         <BmiBodySilhouette />
         <div className="bmi-challenge-card__figures">

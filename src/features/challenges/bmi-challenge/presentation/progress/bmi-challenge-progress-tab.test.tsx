@@ -12,6 +12,7 @@ import { pushBmiStepLeaderboardPage } from '../leaderboard/push-bmi-step-leaderb
 import { BmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit';
 import { BmiChallengeDetailCubitProvider } from '../components/bmi-challenge-detail-cubit-context';
 import { BmiChallengeProgressTab } from './bmi-challenge-progress-tab';
+import { sectionOf } from '@/test/sections';
 
 vi.mock('../leaderboard/push-bmi-step-leaderboard-page', () => ({ pushBmiStepLeaderboardPage: vi.fn(() => Promise.resolve()) }));
 
@@ -63,7 +64,7 @@ async function showTab(fields: JsonObject = {}) {
 }
 
 const bmiDetails = (fields: JsonObject): JsonObject => ({ bmi_details: { height: 170, weight: 65, bmi: 22.5, ...fields } });
-const card = () => screen.getByRole('region', { name: 'BMI' });
+const card = () => sectionOf(screen.getByRole('heading', { name: 'BMI' }));
 const chip = () => card().querySelector<HTMLElement>('.bmi-challenge-card__chip');
 const figure = (label: string) => within(card()).getByText(label).nextElementSibling?.firstElementChild?.textContent;
 
@@ -135,7 +136,7 @@ describe('the BMI progress tab', () => {
   it('in the variant titles the side quests "Side Quest" and opens the step leaderboard on the same holder', async () => {
     const { cubit, stack } = await showTab({ activity_type: 'zelq_campaign', points_challenge: { point_types: [pointType({})] } });
     expect(screen.getByRole('heading', { name: 'Side Quest' })).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'BMI Challenge' })).toBeTruthy();
+    expect(sectionOf(screen.getByRole('heading', { name: 'BMI Challenge' }))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
     expect(pushBmiStepLeaderboardPage).toHaveBeenCalledWith(stack, cubit);
   });

@@ -1,7 +1,9 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeCheckpointInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-info';
 import { CheckpointInfoPage } from './checkpoint-info-page';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
@@ -15,6 +17,7 @@ export interface CheckpointInfoCarouselProps {
 /** A checkpoint's information pages, swiped one at a time, with a dot per page when there are several. */
 export function CheckpointInfoCarousel({ title, infos }: CheckpointInfoCarouselProps) {
   const t = useL10n();
+  const texts = useTexts(challengesTexts);
   const several = infos.length > 1;
   const [viewport, carousel] = useEmblaCarousel({ align: 'start' });
   const [current, setCurrent] = useState(0);
@@ -41,7 +44,7 @@ export function CheckpointInfoCarousel({ title, infos }: CheckpointInfoCarouselP
               key={index}
               className="ch-checkpoint-info-carousel__page"
               role="group"
-              aria-roledescription="slide"
+              aria-roledescription={texts.challengeMultiCheckpoint_infoSlide}
               aria-label={t.common_indexOfTotal(index + 1, infos.length)}
             >
               <CheckpointInfoPage info={info} />

@@ -26,7 +26,7 @@ export function AboutSection({ heading, html }: { readonly heading: string; read
   const { deeplinkBaseUrl } = useAppData();
   const onLink = useCallback((link: string) => openAboutLink(stack, link, deeplinkBaseUrl), [stack, deeplinkBaseUrl]);
   return (
-    <section className="cd-details__section" aria-label={heading}>
+    <section className="cd-details__section">
       <h2 className="cd-details__heading">{heading}</h2>
       <HtmlContent html={html} onLink={onLink} />
     </section>

@@ -11,6 +11,7 @@ import { renderScreen } from '@/test/render-screen';
 import { detailOf } from '@/features/challenges/shared/presentation/detail/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CdDetailsTab } from './cd-details-tab';
+import { sectionOf } from '@/test/sections';
 
 const medal = (id: number, fields: JsonObject = {}): JsonObject => ({
   id,
@@ -35,7 +36,8 @@ const webPagesAnswer = () => server.use(http.head('*', () => new HttpResponse(nu
 describe('CdDetailsTab sections', () => {
   /** The sections drawn, in document order: the named ones, then the posters. */
   const shown = () => [
-    ...screen.queryAllByRole('region').map((region) => region.getAttribute('aria-label')),
+    ...screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent),
+    ...(screen.queryByRole('button', { name: 'Merchandise' }) ? ['Merchandise'] : []),
     ...(screen.queryByRole('img', { name: 'Poster 1' }) ? ['Posters'] : []),
   ];
 
@@ -86,7 +88,7 @@ describe('CdDetailsTab medals and prizes', () => {
       medal_and_prizes_description: 'Medals for all finishers.',
       premium_data: { currency: 'SGD', payment_options: [entryType(3), entryType(15)] },
     });
-    const section = screen.getByRole('region', { name: 'Medal & Prizes' });
+    const section = sectionOf(screen.getByRole('heading', { name: 'Medal & Prizes' }));
     expect(within(section).getByText('FREE ENTRY')).toBeTruthy();
     expect(within(section).getByText('PAID ENTRY')).toBeTruthy();
     expect(
@@ -101,7 +103,7 @@ describe('CdDetailsTab medals and prizes', () => {
 
   it('with only a postage fee shows the heading and the note, without a band above it', async () => {
     await renderTab({ premium_data: { currency: 'EUR', payment_options: [], shipping_fee: 15 } });
-    const section = screen.getByRole('region', { name: 'Medal & Prizes' });
+    const section = sectionOf(screen.getByRole('heading', { name: 'Medal & Prizes' }));
     expect(within(section).getByText('Note:')).toBeTruthy();
     expect(within(section).getByText(/EUR 15\.00/)).toBeTruthy();
     expect(within(section).queryByText('FREE ENTRY')).toBeNull();
@@ -130,7 +132,7 @@ describe('CdDetailsTab medals and prizes', () => {
 
 describe('CdDetailsTab merchandise banner', () => {
   const fields = { merchandise: merchandise('https://cdn.example.com/kit.png') };
-  const banner = () => within(screen.getByRole('region', { name: 'Merchandise' })).getByRole('button');
+  const banner = () => screen.getByRole('button', { name: 'Merchandise' });
 
   it('opens the add-ons page for a joined user', async () => {
     const onJoin = vi.fn();

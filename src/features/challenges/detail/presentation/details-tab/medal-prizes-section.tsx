@@ -35,7 +35,7 @@ export function MedalPrizesSection({ heading, description, medals, prizes, shipp
   const openReward = guardTap((reward: ChallengeAchievement) => showRewardDetailDialog(stack, reward));
   const anyAbove = medals.length > 0 || prizes.length > 0 || description !== '';
   return (
-    <section className="cd-details__section cd-details__section--medals" aria-label={heading}>
+    <section className="cd-details__section cd-details__section--medals">
       <h2 className="cd-details__heading">{heading}</h2>
       {medals.length > 0 && (
         <>

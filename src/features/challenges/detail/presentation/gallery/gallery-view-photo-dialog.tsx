@@ -10,7 +10,6 @@ import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import profilePlaceholder from './assets/profile-placeholder.svg';
 import teamLogoPlaceholder from './assets/team-logo-placeholder.svg';
 import { GalleryRemarksBox } from './gallery-remarks-box';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './gallery-viewers.css';
 
 // The viewer names a photo's month in English in every language.
@@ -39,7 +38,7 @@ function GalleryViewPhotoDialog({ photo, isTeamChallenge }: { readonly photo: Ch
             {creator !== '' ? (
               <Dialog.Title className="gallery-viewer__creator-name">{creator}</Dialog.Title>
             ) : (
-              <Dialog.Title className={kitVisuallyHidden}>{texts.challengeGallery_contentDetails}</Dialog.Title>
+              <Dialog.Title hidden>{texts.challengeGallery_contentDetails}</Dialog.Title>
             )}
             {date !== '' && <span className="gallery-viewer__date">{medalDateText(date, PHOTO_DATE_LOCALE)}</span>}
           </div>

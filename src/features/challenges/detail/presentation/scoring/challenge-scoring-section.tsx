@@ -8,7 +8,7 @@ import './scoring.css';
 export function ChallengeScoringSection({ tiers }: { readonly tiers: readonly ChallengeScoringMechanism[] }) {
   const t = useTexts(challengesTexts);
   return (
-    <section className="ch-scoring-details" aria-label={t.challengeDetail_scoringMechanics}>
+    <section className="ch-scoring-details">
       <h2 className="ch-scoring-details__title">{t.challengeDetail_scoringMechanics}</h2>
       <ul className="ch-scoring-details__box">
         {tiers.map((tier, index) => (

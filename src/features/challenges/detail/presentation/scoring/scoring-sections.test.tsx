@@ -10,6 +10,7 @@ import type { ChallengeScoringMechanism } from '@/features/challenges/shared/dom
 import { ChallengeScoringSection } from './challenge-scoring-section';
 import { ScoringMechanicsSection } from './scoring-mechanics-section';
 import { bands } from './scoring-tiers.fixtures';
+import { sectionOf } from '@/test/sections';
 
 const store = new TextStore('en', [
   { bundle: commonTexts, texts: await commonTextsIn('en') },
@@ -60,7 +61,7 @@ describe('the scoring mechanics section of the progress tab', () => {
 describe('the scoring section of the details tab', () => {
   it('lists every band with its award under its title', () => {
     renderWithTexts(<ChallengeScoringSection tiers={bands} />, store);
-    const section = screen.getByRole('region', { name: 'Scoring Mechanics' });
+    const section = sectionOf(screen.getByRole('heading', { name: 'Scoring Mechanics' }));
     expect(within(section).getByRole('heading').textContent).toBe('Scoring Mechanics');
     expect(rows()).toEqual(['0 - 999 = 10 points', '1,000 - 4,999 = 20 points', '5,000 and above = 50 points']);
   });

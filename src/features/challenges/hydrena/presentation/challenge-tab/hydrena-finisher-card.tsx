@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { HydrenaFinisherProgressBar } from './hydrena-finisher-progress-bar';
@@ -22,12 +21,9 @@ function FinisherBody() {
 /** The participant's completion against the finisher threshold and what finishers get. */
 export function HydrenaFinisherCard({ progress }: { readonly progress: number }) {
   const t = useTexts(challengesTexts);
-  const titleId = useId();
   return (
-    <section className="hydrena-finisher" aria-labelledby={titleId}>
-      <h2 id={titleId} className="hydrena-finisher__title">
-        {t.hydrenHydration_finisherProgressTitle}
-      </h2>
+    <section className="hydrena-finisher">
+      <h2 className="hydrena-finisher__title">{t.hydrenHydration_finisherProgressTitle}</h2>
       <HydrenaFinisherProgressBar
         progress={progress}
         thresholdLabel={t.hydrenHydration_finisherThresholdPercent}

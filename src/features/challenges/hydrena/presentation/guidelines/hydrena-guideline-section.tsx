@@ -1,5 +1,3 @@
-import { useId } from 'react';
-
 interface HydrenaGuidelineSectionProps {
   readonly number: number;
   readonly title: string;
@@ -9,10 +7,9 @@ interface HydrenaGuidelineSectionProps {
 
 /** One numbered rule of the guidelines: "n. " and its title, an optional line under it, and its bullets. */
 export function HydrenaGuidelineSection({ number, title, intro, bullets }: HydrenaGuidelineSectionProps) {
-  const titleId = useId();
   return (
-    <section className="hydrena-guidelines__section" aria-labelledby={titleId}>
-      <h3 id={titleId} className="hydrena-guidelines__section-title">{`${number}. ${title}`}</h3>
+    <section className="hydrena-guidelines__section">
+      <h3 className="hydrena-guidelines__section-title">{`${number}. ${title}`}</h3>
       {intro !== undefined && <p className="hydrena-guidelines__section-intro">{intro}</p>}
       <ul className="hydrena-guidelines__bullets">
         {bullets.map((bullet) => (

@@ -8,6 +8,7 @@ import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
 import { renderScreen } from '@/test/render-screen';
 import { showHydrenaLoggingGuidelinesDialog } from './show-hydrena-logging-guidelines-dialog';
 import { showHydrenaLoggingGuidelinesOnce } from './show-hydrena-logging-guidelines-once';
+import { sectionOf } from '@/test/sections';
 
 const SEEN_MARK = 'hasSeenHydrenaLoggingGuidelines';
 const TITLE = 'Welcome to the Hydrena® 90-Day Challenge Experience MIRENZA!';
@@ -102,8 +103,8 @@ describe('the logging guidelines dialog', () => {
     const { dialog } = await openGuidelines();
     expect(within(dialog).getByText('Please follow these guidelines to qualify for points.')).toBeTruthy();
     const sections = within(dialog)
-      .getAllByRole('region')
-      .map((section) => [within(section).getByRole('heading').textContent, within(section).getAllByRole('listitem').length]);
+      .getAllByRole('heading', { level: 3 })
+      .map((heading) => [heading.textContent, within(sectionOf(heading)).getAllByRole('listitem').length]);
     expect(sections).toEqual([
       ['1. Daily & Biweekly Requirements', 2],
       ['2. Photo & Video Criteria', 2],

@@ -76,7 +76,7 @@ export function HydrenaConfirmationPage() {
       <div className="hydrena-join__body">
         <HydrenaFramedPicture src={confirmationPicture} className="hydrena-join__header-picture" fallbackClassName="hydrena-join__header-fallback" />
         <hr className="hydrena-join__thick-rule" />
-        <section className="hydrena-join__section" aria-label={t.hydrenHydration_participantInformation}>
+        <section className="hydrena-join__section">
           <h2 className="hydrena-join__section-title">{t.hydrenHydration_participantInformation}</h2>
           <dl className="hydrena-join__rows">
             {rows.map(([label, value]) => (

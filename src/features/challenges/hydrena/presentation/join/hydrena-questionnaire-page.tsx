@@ -29,7 +29,7 @@ const questionnaireStep = (parameters: Record<string, string | number>) => Analy
  */
 export function HydrenaQuestionnairePage() {
   const t = useTexts(challengesTexts);
-  const { common_next, common_submit, common_fillRequiredFields, hydrenHydration_questionLabel } = useL10n();
+  const { common_next, common_submit, common_fillRequiredFields, common_indexOfTotal, hydrenHydration_questionLabel } = useL10n();
   const heldReasonId = useId();
   const stack = useNavigator();
   const cubit = useHydrenaHydrationCubit();
@@ -77,7 +77,13 @@ export function HydrenaQuestionnairePage() {
   return (
     <main className="hydrena-join hydrena-join--white">
       <HydrenaJoinAppBar title={t.hydrenHydration_questionnairePageTitle} onBack={onBack} />
-      <ThemedProgressBar value={total === 0 ? 0 : (index + 1) / total} color={HYDRENA_ACCENT} height={8} label={questionLabel} />
+      <ThemedProgressBar
+        value={total === 0 ? 0 : (index + 1) / total}
+        color={HYDRENA_ACCENT}
+        height={8}
+        label={questionLabel}
+        valueText={common_indexOfTotal(index + 1, total)}
+      />
       <div className="hydrena-join__body">
         {question.image !== '' && <HydrenaQuestionPicture key={question.image} url={question.image} />}
         <p className="hydrena-join__question-label">{questionLabel}</p>

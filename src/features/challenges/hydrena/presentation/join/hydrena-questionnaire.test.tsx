@@ -40,7 +40,8 @@ const questionnaireSteps = (events: Parameters<typeof eventsNamed>[0]) => events
 describe('the entry questionnaire', () => {
   it('takes one answer of a single question and several of a multiple one, then submits and ends', async () => {
     const { stack, deps, events, isClosed } = await openQuestionnaire();
-    expect(screen.getByRole('progressbar', { name: 'Question 1' }).getAttribute('aria-valuenow')).toBe('50');
+    const bar = screen.getByRole('progressbar', { name: 'Question 1' });
+    expect([bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuetext')]).toEqual(['50', '1 of 2']);
     expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
     expect(held('Next')).toEqual(heldForAnswer);
     fireEvent.click(button('Next'));

@@ -75,7 +75,7 @@ export function KestraneTavikConfirmationPage({ challengeId, detail }: KestraneT
           <PhasedFreeEntryChip />
         </section>
         <div className="kestrane-tavik-join__band" />
-        <section className="kestrane-tavik-join__participant" aria-label={t.challengeDetail_participantInformation}>
+        <section className="kestrane-tavik-join__participant">
           <h2 className="kestrane-tavik-join__heading">{t.challengeDetail_participantInformation}</h2>
           <dl className="kestrane-tavik-join__rows">
             {rows.map(([label, value]) => (

@@ -14,6 +14,7 @@ import { openLogSheet, tapFresh } from '@/features/challenges/shared/presentatio
 import { renderScreen } from '@/test/render-screen';
 import { KestraneTavikChallengeCubit } from '../components/kestrane-tavik-challenge-cubit';
 import { KestraneTavikProgressTab } from './kestrane-tavik-progress-tab';
+import { sectionOf } from '@/test/sections';
 
 vi.mock('@/shared/presentation/kit/overlay/toast-store', async (importOriginal) => ({ ...(await importOriginal<object>()), showAppToast: vi.fn() }));
 
@@ -54,7 +55,7 @@ async function showTab(healthMetrics: JsonObject | null, { now = TODAY } = {}) {
 }
 
 const selectedStep = () => screen.getByRole('button', { current: 'step' }).getAttribute('aria-label');
-const card = (title: string) => screen.getByRole('region', { name: title });
+const card = (title: string) => sectionOf(screen.getByRole('heading', { name: title }));
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.clearAllMocks());

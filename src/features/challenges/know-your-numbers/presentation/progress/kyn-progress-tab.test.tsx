@@ -14,6 +14,7 @@ import { renderScreen } from '@/test/render-screen';
 import { KynChallengeCubit } from '../challenge/kyn-challenge-cubit';
 import { resolvePhaseContent } from './kyn-phases';
 import { KynProgressTab } from './kyn-progress-tab';
+import { sectionOf } from '@/test/sections';
 
 const CHALLENGE_ID = 5151;
 const URL_OF_CHALLENGE = 'https://vantiro.example/c/5151';
@@ -73,7 +74,7 @@ const stepNames = () =>
       .map((button) => button.getAttribute('aria-label')),
   );
 const selectedStep = () => screen.getByRole('button', { current: 'step' }).getAttribute('aria-label');
-const card = (title: string) => screen.getByRole('region', { name: title });
+const card = (title: string) => sectionOf(screen.getByRole('heading', { name: title }));
 const hostLog = (type: string) => ({ screenName: 'healthManagement', arguments: { type, challenge_id: CHALLENGE_ID, challenge_url: URL_OF_CHALLENGE } });
 
 afterEach(() => vi.clearAllMocks());

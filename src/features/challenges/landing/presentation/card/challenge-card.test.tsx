@@ -23,10 +23,13 @@ describe('the challenge card type badge', () => {
 });
 
 describe('the challenge card', () => {
+  /** 15 March 2025 at noon, the device's local time. */
+  const now = () => new Date(2025, 2, 15, 12);
+
   async function showCard(json: JsonObject) {
     const onTap = vi.fn();
     const challenge = discoverChallenge(7, { name: 'Harbour Run', ...json });
-    await renderScreen(<ChallengeCard challenge={challenge} onTap={onTap} />, { texts: [challengesTexts] });
+    await renderScreen(<ChallengeCard challenge={challenge} onTap={onTap} now={now} />, { texts: [challengesTexts] });
     return { onTap, challenge, card: screen.getByRole('button', { name: /Harbour Run/ }) };
   }
 
@@ -39,13 +42,23 @@ describe('the challenge card', () => {
     expect(screen.getByText((_content, element) => element?.classList.contains('ch-card__dates-text') === true).textContent).toBe(shown);
   });
 
-  it.each([
-    [true, 'Joined', 'Join Now'],
-    [false, 'Join Now', 'Joined'],
-  ])('with has_joined %s shows "%s"', async (hasJoined, shown, absent) => {
-    await showCard({ has_joined: hasJoined });
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(absent)).toBeNull();
+  it.each<[string, JsonObject, string, string | null]>([
+    ['joined', { has_joined: true, end_date: '2025-03-31', registration_end_date: '2025-03-01' }, 'Joined', 'Joined'],
+    ['not joined, open', { has_joined: false, end_date: '2025-03-31', registration_end_date: '2025-03-15' }, 'Join Now', null],
+    [
+      'not joined, its registration closed',
+      { has_joined: false, end_date: '2025-03-31', registration_end_date: '2025-03-14' },
+      'Registration Closed',
+      'Registration Closed',
+    ],
+    ['not joined, ended', { has_joined: false, end_date: '2025-03-14', registration_end_date: '2025-03-01' }, 'Challenge Ended', 'Challenge Ended'],
+  ])('%s: shows its state after the dates, is named by its content alone and described by the state as its page says it', async (_case, json, shown, state) => {
+    const { card } = await showCard({ start_date: '2025-03-01', ...json });
+    expect(card.textContent).toContain(shown);
+    expect(['Join Now', 'Joined', 'Registration Closed', 'Challenge Ended'].filter((label) => card.textContent!.includes(label))).toEqual([shown]);
+    // Without a style sheet the card's lines run together; a browser reads each on its own.
+    const name = new RegExp(`^Harbour Run ?01 Mar 2025 - ${json['end_date'] === '2025-03-14' ? '14' : '31'} Mar 2025$`);
+    expect(screen.getByRole('button', { name, description: state ?? '' })).toBe(card);
   });
 
   it('hands its challenge to the tap action once, also when "Join Now" is tapped', async () => {

@@ -18,7 +18,7 @@ export function DiscoverMore() {
       'PrivateActivationPage',
     );
   return (
-    <section className="ch-discover-more" aria-label={t.challengeLanding_sectionDiscoverMore}>
+    <section className="ch-discover-more">
       <h2 className="ch-discover-more__title">{t.challengeLanding_sectionDiscoverMore}</h2>
       <div className="ch-discover-more__cards">
         <button

@@ -29,14 +29,14 @@ export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge, on
   const { challenges, isLoading, hasMore, isLoadingMore, failure } = fields;
   if (isLoading && challenges.length === 0) {
     return (
-      <section className="ch-discover-section" aria-label={title} aria-busy="true">
+      <section className="ch-discover-section" aria-busy="true">
         <h2 className="ch-discover-section__title">{title}</h2>
         <ChallengeSectionCardsSkeleton />
       </section>
     );
   }
   return (
-    <section className="ch-discover-section" aria-label={title}>
+    <section className="ch-discover-section">
       <h2 className="ch-discover-section__title">{title}</h2>
       {challenges.length > 0 ? (
         <DiscoverSectionRow

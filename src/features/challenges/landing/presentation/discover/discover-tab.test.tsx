@@ -16,6 +16,7 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { DiscoverTab } from './discover-tab';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -56,7 +57,7 @@ async function openTab({ hasExclusiveAccess = false, loaded = true } = {}) {
 
 const searchBox = () => screen.getByRole('searchbox', { name: 'Search' });
 const type = (text: string) => fireEvent.change(searchBox(), { target: { value: text } });
-const rowOf = (section: string) => within(screen.getByRole('region', { name: section })).getByRole('list');
+const rowOf = (section: string) => within(sectionOf(screen.getByRole('heading', { name: section }))).getByRole('list');
 
 /** Lays out a sideways row in jsdom, which has no layout, and scrolls it. */
 function scrollRow(row: HTMLElement, scrollLeft: number, { scrollWidth = 1000, clientWidth = 400 } = {}) {
@@ -123,11 +124,11 @@ describe('the discover tab search', () => {
 describe('the discover tab lists', () => {
   it('shows each list’s placeholder while its first page loads, then its cards or its empty state', async () => {
     const { answerPublic } = await openTab({ hasExclusiveAccess: true });
-    expect(screen.getByRole('region', { name: 'Public challenges' }).getAttribute('aria-busy')).toBe('true');
+    expect(sectionOf(screen.getByRole('heading', { name: 'Public challenges' })).getAttribute('aria-busy')).toBe('true');
     await answerPublic(0, listingPage([1, 2], false));
     await answerPublic(1, listingPage([], false));
     expect(within(rowOf('Public challenges')).getAllByRole('button')).toHaveLength(2);
-    const exclusive = screen.getByRole('region', { name: 'Exclusive challenges' });
+    const exclusive = sectionOf(screen.getByRole('heading', { name: 'Exclusive challenges' }));
     expect(within(exclusive).getByText('No challenges yet')).toBeTruthy();
     expect(within(exclusive).getByText("New challenges will appear here once they're available.")).toBeTruthy();
   });
@@ -148,8 +149,8 @@ describe('the discover tab lists', () => {
   it('never shows the exclusive list to a user without employer, not even empty', async () => {
     const { answerPublic } = await openTab();
     await answerPublic(0, listingPage([], false));
-    expect(screen.getByRole('region', { name: 'Public challenges' })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Exclusive challenges' })).toBeNull();
+    expect(sectionOf(screen.getByRole('heading', { name: 'Public challenges' }))).toBeTruthy();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Exclusive challenges' }))).toBeNull();
   });
 
   it('hands a tapped card’s challenge to the page', async () => {
@@ -272,10 +273,10 @@ describe('the discover tab banner', () => {
 
   it('draws the placeholders of the banner and the list in the frame before its first load starts, so nothing moves when it does', async () => {
     await openTab({ loaded: false });
-    expect([!!document.querySelector('.ch-carousel-skeleton'), screen.getByRole('region', { name: 'Public challenges' }).getAttribute('aria-busy')]).toEqual([
-      true,
-      'true',
-    ]);
+    expect([
+      !!document.querySelector('.ch-carousel-skeleton'),
+      sectionOf(screen.getByRole('heading', { name: 'Public challenges' })).getAttribute('aria-busy'),
+    ]).toEqual([true, 'true']);
   });
 
   it('shows the placeholder while the banner loads, and nothing during a search without banners', async () => {

@@ -18,6 +18,7 @@ import { challengeAchievementDays } from '../../../../../../mocks/handlers/chall
 import { challengeBannerDays, challengeDiscoverDays, myChallengeDays } from '../../../../../../mocks/handlers/challenges-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
+import { sectionOf } from '@/test/sections';
 import {
   ACHIEVEMENTS_PATH,
   CHALLENGE_BANNER_PATH,
@@ -75,7 +76,7 @@ describe('ChallengeLandingPage without the backend', () => {
     challengeDiscoverDays.offline();
     challengeBannerDays.offline();
     await openLanding();
-    const sections = ['Public challenges', 'Exclusive challenges'].map((name) => within(screen.getByRole('region', { name })));
+    const sections = ['Public challenges', 'Exclusive challenges'].map((name) => within(sectionOf(screen.getByRole('heading', { name }))));
     for (const section of sections) expect(section.getByRole('alert').textContent).toContain('Network error');
     expect(screen.queryByText('No challenges yet')).toBeNull();
     challengeDiscoverDays.data();
@@ -100,7 +101,7 @@ describe('ChallengeLandingPage without the backend', () => {
     expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
     challengeAchievementDays.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(within(await screen.findByRole('list', { name: 'Awarded Medals' })).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(within(sectionOf(await screen.findByRole('heading', { name: 'Awarded Medals' }))).getAllByRole('button').length).toBeGreaterThan(0);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import type { Lumo30BookingConfirmationPageProps } from './lumo30-booking-confirmation-page';
 import { pushLumo30BookingConfirmationPage } from './push-lumo30-booking-confirmation-page';
+import { sectionOf } from '@/test/sections';
 
 const justBooked: Lumo30BookingConfirmationPageProps = {
   title: '1st Cholesterol Test',
@@ -40,7 +41,7 @@ describe('the booking confirmation page', () => {
   it('shows the ticket with the session’s user and the how-to-use steps right after a booking', async () => {
     const { session } = await showConfirmation();
     expect([valueOf('Name'), valueOf('NRIC/Passport No.')]).toEqual([session.userData!.name, '900714-14-5678']);
-    expect([valueOf('Toliva Subang'), screen.getByRole('region', { name: 'How to use' }).textContent]).toEqual([
+    expect([valueOf('Toliva Subang'), sectionOf(screen.getByRole('heading', { name: 'How to use' })).textContent]).toEqual([
       '7 May 2026, 9:30 AM',
       expect.stringContaining('Step 3Receive your check results immediately upon completion.'),
     ]);
@@ -66,7 +67,7 @@ describe('the booking confirmation page', () => {
 
   it('shows the total-cholesterol result with its date, and back returns to the page below', async () => {
     const { stack } = await showConfirmation({ lipidProfile: profile([{ name: 'total_cholesterol', value: 5.25 }]) });
-    const results = screen.getByRole('region', { name: '1st Cholesterol Test' });
+    const results = sectionOf(screen.getByRole('heading', { name: '1st Cholesterol Test', level: 2 }));
     expect(results.textContent).toBe('1st Cholesterol Test03.06.2026Total Cholesterol5.3 mmol/L');
     await act(async () => void screen.getByRole('button', { name: 'Back' }).click());
     expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']);

@@ -63,7 +63,7 @@ export function Lumo30BookingConfirmationPage({
               <dd>{shown(identificationNumber, user?.identificationNumber)}</dd>
             </div>
           </dl>
-          <section className="lumo30-ticket__card" aria-label={t.lumo30_appointmentIsConfirmed}>
+          <section className="lumo30-ticket__card">
             <h2 className="lumo30-ticket__heading">{t.lumo30_appointmentIsConfirmed}</h2>
             <p className="lumo30-ticket__note">{t.lumo30_showConfirmationNote}</p>
             <div className="lumo30-ticket__stub">
@@ -92,7 +92,7 @@ function Lumo30HowToUse() {
     [step3Icon, t.lumo30_step3, t.lumo30_bookingStep3Description],
   ] as const;
   return (
-    <section className="lumo30-ticket__card" aria-label={t.lumo30_howToUse}>
+    <section className="lumo30-ticket__card">
       <h2 className="lumo30-ticket__how-to">{t.lumo30_howToUse}</h2>
       <ol className="lumo30-ticket__steps">
         {steps.map(([icon, stepTitle, description]) => (

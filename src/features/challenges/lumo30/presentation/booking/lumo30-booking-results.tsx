@@ -25,7 +25,7 @@ export function Lumo30BookingResults({ title, lipidProfile }: Lumo30BookingResul
   const total = lipidProfile.results.find((result) => result.name === TOTAL_CHOLESTEROL);
   if (!total) return <section className="lumo30-ticket__card" aria-label={title} />;
   return (
-    <section className="lumo30-ticket__card" aria-label={title}>
+    <section className="lumo30-ticket__card">
       <div className="lumo30-ticket__results-head">
         <h2 className="lumo30-ticket__heading">{title}</h2>
         <span className="lumo30-ticket__result-date">{formatLumo30ResultDate(lipidProfile.resultAt ?? '')}</span>

@@ -76,7 +76,7 @@ export function Lumo30ConfirmationPage({ cubit }: Lumo30ConfirmationPageProps) {
         <h2 className="lumo30-join__programme">
           <Lumo30ProgrammeTitle />
         </h2>
-        <section aria-label={t.lumo30_participantInformation}>
+        <section>
           <h3 className="lumo30-join__section-title">{t.lumo30_participantInformation}</h3>
           <hr className="lumo30-join__rule" />
           <dl className="lumo30-join__rows">

@@ -56,7 +56,7 @@ export function Lumo30CholesterolTestEmptyPage({ title, roadshowLink, bookingEnd
             <dd>{user?.identificationNumber || '-'}</dd>
           </div>
         </dl>
-        <section className="lumo30-card lumo30-card--page" aria-label={t.lumo30_noCholesterolCheckYet}>
+        <section className="lumo30-card lumo30-card--page">
           <h2 className="lumo30-card__title">{t.lumo30_noCholesterolCheckYet}</h2>
           <p className="lumo30-centred-note">
             <Lumo30RegisteredText text={t.lumo30_bookAtPharmacyDescription} />

@@ -91,7 +91,7 @@ export function Lumo30CholesterolTestSection(props: Lumo30CholesterolTestSection
 
   const value = totalCholesterolOf(profile);
   return (
-    <section className="lumo30-card" aria-label={title}>
+    <section className="lumo30-card">
       {view === 'results' && value !== null && (
         <>
           <div className="lumo30-card__header">

@@ -19,6 +19,7 @@ import {
   routeNames,
   testOf,
 } from './lumo30-my-test.test-support';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 let toasts: ReturnType<typeof recordToastMessages>;
 afterEach(() => toasts.stop());
@@ -37,7 +38,7 @@ describe('the My Check tab', () => {
   it('shows only a spinner while the challenge has no programme block, yet fetches the test once', async () => {
     await showTab(null);
     expect(screen.getByRole('progressbar', { name: 'My Check' })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Cholesterol Check' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Cholesterol Check' }))).toBeNull();
   });
 
   it.each<[string, JsonObject, LumoCholesterolTest | null, string[], string[]]>([
@@ -62,7 +63,7 @@ describe('the My Check tab', () => {
     const answers = [left(new ServerFailure('The service is unavailable')), right(testOf('in_review'))];
     const { cubit, calls } = await holderAnsweringTests(blockJson(), (call) => answers[call - 1]!);
     await renderInProgramme(cubit, <Lumo30MyTestTab />);
-    const check = await screen.findByRole('region', { name: 'Cholesterol Check' });
+    const check = sectionOf(await screen.findByRole('heading', { name: 'Cholesterol Check' }));
     expect(await within(check).findByText('The service is unavailable')).toBeTruthy();
     expect(within(check).queryByRole('button', { name: /Book Appointment|Upload Cholesterol Report/ })).toBeNull();
 

@@ -17,7 +17,7 @@ export function Lumo30RoadmapSection({ entries, profile, onOpen }: Lumo30Roadmap
   const t = useTexts(challengesTexts);
   if (entries.length === 0) return null;
   return (
-    <section className="lumo30-card" aria-label={t.lumo30_consumerRoadmap}>
+    <section className="lumo30-card">
       <h2 className="lumo30-card__title">{t.lumo30_consumerRoadmap}</h2>
       <ol className="lumo30-roadmap">
         {entries.map((entry, index) => (

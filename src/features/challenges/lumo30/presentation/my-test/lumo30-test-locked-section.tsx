@@ -18,7 +18,7 @@ export function Lumo30TestLockedSection() {
   const stack = useNavigator();
   const block = useCubitState(useLumo30DetailCubit()).challengeDetail?.challenge?.corviaVeltraPlus ?? null;
   return (
-    <section className="lumo30-locked" aria-label={t.lumo30_socialLockedTitle}>
+    <section className="lumo30-locked">
       <img src={lockIcon} alt="" width={64} height={64} />
       <h2 className="lumo30-locked__title">{t.lumo30_socialLockedTitle}</h2>
       <p className="lumo30-centred-note">

@@ -5,6 +5,7 @@ import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol
 import type { Lumo30ReportReviewPageProps } from './lumo30-report-review-page';
 import { cholesterolTestOf, fakeReportRepository, openLumo30ReportPage } from './lumo30-report-pages.test-support';
 import { pushLumo30ReportReviewPage } from './push-lumo30-report-review-page';
+import { sectionOf } from '@/test/sections';
 
 const tap = (element: HTMLElement) =>
   act(async () => {
@@ -45,7 +46,7 @@ async function openReview(test: LumoCholesterolTest | null, props: Partial<Lumo3
   return { ...shown, ...fake };
 }
 
-const statusCard = (title: string) => screen.findByRole('region', { name: title });
+const statusCard = (title: string) => screen.findByRole('heading', { name: title }).then(sectionOf);
 
 describe('the report review page', () => {
   it('keeps the caller’s values while no test was fetched', async () => {

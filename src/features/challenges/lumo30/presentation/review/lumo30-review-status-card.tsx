@@ -30,7 +30,7 @@ export function Lumo30ReviewStatusCard({ values, localFile, lastFileSize, onOpen
   const { submittedDate, attempt, fileUrls, reason, allowSubmission } = values;
 
   return (
-    <section className={`lumo30-review__status lumo30-review__status--${kind}`} aria-label={title}>
+    <section className={`lumo30-review__status lumo30-review__status--${kind}`}>
       <h2 className="lumo30-review__status-title">{title}</h2>
       <p className="lumo30-review__status-body">{body}</p>
       {kind === 'rejected' && reason !== null && reason !== '' && <p className="lumo30-review__reason">{t.lumo30_reviewRejectedReason(reason)}</p>}

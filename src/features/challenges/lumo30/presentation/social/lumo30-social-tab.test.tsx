@@ -9,6 +9,7 @@ import { Lumo30DetailPage } from '../detail/lumo30-detail-page';
 import { FakeLumo30Reads, LUMO30_TEST_CHALLENGE_ID, lumo30Detail, lumo30Failure, renderLumo30Page } from '../detail/lumo30-detail-page.test-support';
 import { recordToastMessages } from '../my-test/lumo30-my-test.test-support';
 import { Lumo30SocialCubit } from './lumo30-social-cubit';
+import { sectionOf } from '@/test/sections';
 
 const LINK = 'https://social.example.com/posts/42';
 const openBlock: JsonObject = { allow_submit_testimonial: true, testimonial: null, testimonial_end_date: null };
@@ -62,13 +63,13 @@ describe('the social tab', () => {
   ])('shows the locked section while the testimonial flag is %s', async (_flag, fields) => {
     await showSocial(fields ?? {});
     expect(screen.getByRole('heading', { name: /Complete your first\s+cholesterol test to unlock/ })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Social' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: /^Share your Journey/ })).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
   it('shows the form with its title, instruction and what the post must carry', async () => {
     await showSocial(openBlock);
-    const tab = screen.getByRole('region', { name: 'Social' });
+    const tab = sectionOf(screen.getByRole('heading', { name: /^Share your Journey/ }));
     expect(within(tab).getByRole('heading').textContent).toBe('Share your Journey and Win a CORVIA® Goodie Bag worth RM50!');
     expect(
       within(tab)

@@ -1,7 +1,5 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
-import { useTexts } from '@/core/l10n/l10n-provider';
-import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useLumo30DetailCubit } from '../detail/lumo30-detail-cubit-context';
 import { Lumo30TestLockedSection } from '../my-test/lumo30-test-locked-section';
 import { lumo30SocialCubitKey } from './lumo30-social-cubit';
@@ -10,13 +8,12 @@ import './lumo30-social.css';
 
 /** The programme's social tab: locked until testimonials are allowed, then the post-link form. Its holder lives as long as the page. */
 export function Lumo30SocialTab() {
-  const t = useTexts(challengesTexts);
   const socialCubit = usePageCubit(lumo30SocialCubitKey);
   const challenge = useCubitState(useLumo30DetailCubit()).challengeDetail?.challenge ?? null;
   const block = challenge?.corviaVeltraPlus ?? null;
   if (block?.allowSubmitTestimonial !== true) return <Lumo30TestLockedSection />;
   return (
-    <section className="lumo30-social" aria-label={t.lumo30_tabSocial}>
+    <section className="lumo30-social">
       <Lumo30SocialForm
         cubit={socialCubit}
         challengeId={challenge?.id ?? 0}

@@ -5,6 +5,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { playFilePicker } from '@/shared/presentation/components/square-photo-crop/device-file-picker.test-support';
 import { fakeReportRepository, openLumo30ReportPage } from '../review/lumo30-report-pages.test-support';
 import { pushLumo30UploadCholesterolPage } from './push-lumo30-upload-cholesterol-page';
+import { sectionOf } from '@/test/sections';
 
 const tap = (element: HTMLElement) =>
   act(async () => {
@@ -71,7 +72,7 @@ describe('the report upload page', () => {
     expect(submitCholesterolTest.mock.calls[0]![0]).toBe(file);
     await tap(within(dialog).getByRole('button', { name: 'Got It' }));
 
-    const review = await screen.findByRole('region', { name: 'Your cholesterol report is under review.' });
+    const review = sectionOf(await screen.findByRole('heading', { name: 'Your cholesterol report is under review.' }));
     expect(within(review).getByText('report.pdf')).toBeTruthy();
     expect(within(review).getByText('1 KB')).toBeTruthy();
     expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/lumo30/cholesterol-review']);

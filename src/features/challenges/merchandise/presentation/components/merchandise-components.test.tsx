@@ -48,7 +48,7 @@ describe('the merchandise banner', () => {
 
     act(() => void fireEvent.error(container.querySelector('img')!));
 
-    expect(screen.getByRole('heading', { name: 'Merchandise' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Merchandise' })).toBeTruthy();
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('.merch-banner__picture')!.textContent).toBe('');
   });

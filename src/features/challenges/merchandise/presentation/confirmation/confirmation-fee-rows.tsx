@@ -17,7 +17,7 @@ export function ConfirmationFeeRows({ state, cubit }: ConfirmationFeeRowsProps) 
   const paymentTexts = useTexts(paymentDetailsTexts);
   const showPromo = state.isLoadingPreview || state.grandTotal > 0;
   return (
-    <section className="merch-confirmation-section" aria-labelledby="merch-confirmation-fees" aria-busy={state.isLoadingPreview}>
+    <section className="merch-confirmation-section" aria-busy={state.isLoadingPreview}>
       <div className="merch-confirmation-fees__header">
         <h2 id="merch-confirmation-fees" className="merch-confirmation-section__heading">
           {paymentTexts.merchandise_paymentDetails}

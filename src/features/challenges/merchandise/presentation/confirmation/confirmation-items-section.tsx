@@ -19,7 +19,7 @@ interface ConfirmationItemsSectionProps {
 export function ConfirmationItemsSection({ challengeName, state, cubit }: ConfirmationItemsSectionProps) {
   const t = useTexts(challengesTexts);
   return (
-    <section className="merch-confirmation-section" aria-labelledby="merch-confirmation-items">
+    <section className="merch-confirmation-section">
       <h2 id="merch-confirmation-items" className="merch-confirmation-section__heading">
         {t.merchandise_items}
       </h2>

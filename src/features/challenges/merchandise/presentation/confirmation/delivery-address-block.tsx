@@ -16,7 +16,7 @@ export function DeliveryAddressBlock({ address, onEdit }: DeliveryAddressBlockPr
   const phone = parsePhone(address.phoneNumber, CountryDialCodes.splitDialCode);
   const fullAddress = address.fullAddress;
   return (
-    <section className="merch-confirmation-section" aria-labelledby="merch-confirmation-address">
+    <section className="merch-confirmation-section">
       <div className="merch-confirmation-address__header">
         <h2 id="merch-confirmation-address" className="merch-confirmation-section__heading">
           {common.common_deliveryAddress}

@@ -18,6 +18,7 @@ import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchan
 import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { MerchandisePaymentConfirmationPage, pushMerchandisePaymentConfirmation } from './merchandise-payment-confirmation-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 
 /** A T-shirt at 49.90 (once 69.90) in S, M, L and XL, and a cap at 29 without sizes. */
 const merchandise = ChallengeMerchandiseModel.fromJson(merchandiseBlockJson).toEntity();
@@ -123,7 +124,7 @@ describe('the payment confirmation page', () => {
     const { session } = await openConfirmation();
     act(() => (user ? session.updateUser(UserModel.fromJson(user).toEntity()) : session.clear()));
 
-    const participant = screen.getByRole('region', { name: 'Participant Information' });
+    const participant = sectionOf(screen.getByRole('heading', { name: 'Participant Information' }));
     for (const [label, value] of Object.entries(rows)) {
       const row = within(participant).getByText(label).parentElement!;
       expect(within(row).getByRole('definition').textContent).toBe(value);
@@ -239,7 +240,7 @@ describe('the payment confirmation page', () => {
       });
     });
 
-    const block = await screen.findByRole('region', { name: 'Delivery Address' });
+    const block = sectionOf(await screen.findByRole('heading', { name: 'Delivery Address' }));
     expect(within(block).getByText((_, element) => element?.tagName === 'P' && element.textContent === phone)).toBeTruthy();
 
     fireEvent.click(within(block).getByRole('button', { name: 'Edit Address' }));

@@ -26,7 +26,7 @@ export function ParticipantInfoBlock({ user, localeName }: { readonly user: User
     [t.merchandise_gender, present(user?.sex)],
   ];
   return (
-    <section className="merch-confirmation-section" aria-labelledby="merch-confirmation-participant">
+    <section className="merch-confirmation-section">
       <h2 id="merch-confirmation-participant" className="merch-confirmation-section__heading">
         {t.merchandise_participantInfo}
       </h2>

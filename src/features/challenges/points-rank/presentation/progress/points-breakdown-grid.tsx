@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengePointType } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -11,13 +10,10 @@ import './progress-cards.css';
 export function PointsBreakdownGrid({ pointTypes }: { readonly pointTypes: readonly ChallengePointType[] }) {
   const t = useTexts(challengesTexts);
   const l10n = useL10n();
-  const titleId = useId();
   const texts = { points: l10n.challengePoints_pointsValue, count: t.challengePoints_countLabel };
   return (
-    <section className="pr-breakdown" aria-labelledby={titleId}>
-      <h3 id={titleId} className="pr-points-card__title">
-        {t.challengePoints_breakdownTitle}
-      </h3>
+    <section className="pr-breakdown">
+      <h3 className="pr-points-card__title">{t.challengePoints_breakdownTitle}</h3>
       <ul className="pr-breakdown__tiles">
         {pointTypes.map((type, index) => (
           <li key={`${type.id} ${index}`} className="pr-breakdown__tile">

@@ -14,6 +14,7 @@ import {
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { ProgressPointsCardView } from './progress-points-card-view';
+import { sectionOf } from '@/test/sections';
 
 const logJson = (id: number): JsonObject => ({ id, date: '2026-12-20', points: id, point_type: 'steps', label: `Entry ${id}` });
 
@@ -43,11 +44,11 @@ describe('the points progress card', () => {
     expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     expect(myPoints()).toBe('640');
     expect(badge()).toBeTruthy();
-    const tiles = within(screen.getByRole('region', { name: 'Points Breakdown' }))
+    const tiles = within(sectionOf(screen.getByRole('heading', { name: 'Points Breakdown' })))
       .getAllByRole('listitem')
       .map((tile) => tile.textContent);
     expect(tiles).toEqual(['Steps520 points', 'Health Carnival120 points', 'Quiz0 points']);
-    const latest = within(screen.getByRole('region', { name: 'Latest Activity' })).getAllByRole('listitem');
+    const latest = within(sectionOf(screen.getByRole('heading', { name: 'Latest Activity' }))).getAllByRole('listitem');
     expect(latest.map((row) => row.querySelector('.pr-point-log__label')?.textContent)).toEqual([
       '10,000 steps reached',
       'Stamp collected: Blood pressure check',
@@ -67,7 +68,7 @@ describe('the points progress card', () => {
 
   it('lists only the first 5 of seven latest entries', async () => {
     await showCard({ latest_point_logs: [1, 2, 3, 4, 5, 6, 7].map(logJson) });
-    const rows = within(screen.getByRole('region', { name: 'Latest Activity' })).getAllByRole('listitem');
+    const rows = within(sectionOf(screen.getByRole('heading', { name: 'Latest Activity' }))).getAllByRole('listitem');
     expect(rows.map((row) => row.querySelector('.pr-point-log__label')?.textContent)).toEqual(['Entry 1', 'Entry 2', 'Entry 3', 'Entry 4', 'Entry 5']);
   });
 
@@ -81,7 +82,7 @@ describe('the points progress card', () => {
 
   it('counts a type without points by its count and label', async () => {
     await showCard({ point_types: [{ id: 9, name: 'Quiz', total_points: 0, icon: '', count: { value: 3, label: 'quizzes' } }] });
-    expect(within(screen.getByRole('region', { name: 'Points Breakdown' })).getByText('3 quizzes')).toBeTruthy();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Points Breakdown' }))).getByText('3 quizzes')).toBeTruthy();
   });
 
   it('opens the point history over the same holder, which loads its first page', async () => {

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -33,7 +32,6 @@ export function ProgressPointsCardView({ pointsChallenge, latestLogCount }: Prog
   const user = useAppData().userData;
   const stack = useNavigator();
   const cubit = useChallengeDetailCubit();
-  const latestTitleId = useId();
   const latestLogs = pointsChallenge.latestPointLogs.slice(0, latestLogCount);
   return (
     <section className="pr-points-card">
@@ -56,10 +54,8 @@ export function ProgressPointsCardView({ pointsChallenge, latestLogCount }: Prog
         </TextButton>
       </div>
       {latestLogs.length > 0 && (
-        <section className="pr-latest" aria-labelledby={latestTitleId}>
-          <h3 id={latestTitleId} className="pr-points-card__title">
-            {t.challengePoints_latestActivityTitle}
-          </h3>
+        <section className="pr-latest">
+          <h3 className="pr-points-card__title">{t.challengePoints_latestActivityTitle}</h3>
           <ul className="pr-latest__box">
             {latestLogs.map((log, index) => (
               <li key={`${log.id} ${index}`} className="pr-latest__row">

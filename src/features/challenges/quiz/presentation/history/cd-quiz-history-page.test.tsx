@@ -12,6 +12,7 @@ import { challengeQuizDays } from '../../../../../../mocks/handlers/challenges-q
 import { CdQuizHistoryPage } from './cd-quiz-history-page';
 import { pushQuizHistory } from './push-quiz-history';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 import { quizHistoryPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
 
 const CHALLENGE_ID = 4101;
@@ -71,7 +72,7 @@ const openPage = (initialHistory: readonly ChallengeQuizHistory[] = []) =>
     texts: [challengesTexts],
   });
 
-const card = () => screen.getByRole('region', { name: 'QUIZZES' });
+const card = () => sectionOf(screen.getByRole('heading', { name: 'QUIZZES' }));
 
 describe('the quiz history page', () => {
   afterEach(() => PlatformBridge.resetForTesting());
@@ -95,7 +96,7 @@ describe('the quiz history page', () => {
     const release = holdHistory([]);
     await openPage();
     expect(screen.getByTestId('shimmer-group')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'QUIZZES' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'QUIZZES' }))).toBeNull();
     await release();
     expect(screen.queryByTestId('shimmer-group')).toBeNull();
     expect(card().querySelectorAll('.ch-quiz-history-item')).toHaveLength(0);
@@ -103,7 +104,7 @@ describe('the quiz history page', () => {
 
   it("lists the challenge's attempts as the backend sends them, with their details where the quiz shows any", async () => {
     await openPage();
-    await screen.findByRole('region', { name: 'QUIZZES' });
+    sectionOf(await screen.findByRole('heading', { name: 'QUIZZES' }));
     const items = [...card().querySelectorAll('.ch-quiz-history-item')];
     expect(
       items.map((item) => [
@@ -130,7 +131,7 @@ describe('the quiz history page', () => {
     challengeQuizDays.fails(500);
     await openPage();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'QUIZZES' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'QUIZZES' }))).toBeNull();
   });
 
   it("keeps the opener's attempts and shows no error when the load fails", async () => {

@@ -26,7 +26,7 @@ export function CdQuizHistoryPage({ challengeId, initialHistory }: CdQuizHistory
       ) : history.length === 0 && error !== null ? (
         <p className="ch-quiz-history__error">{error}</p>
       ) : (
-        <section className="ch-quiz-history__list" aria-labelledby="ch-quiz-history-label">
+        <section className="ch-quiz-history__list">
           <h2 id="ch-quiz-history-label" className="ch-quiz-history__label">
             {t.challengeDetail_quizHistoryQuizzes}
           </h2>

@@ -26,7 +26,7 @@ export function QuizTabHistory({ challengeId, history, texts }: QuizTabHistoryPr
     void pushQuizHistory(stack, { challengeId, initialHistory: history });
   };
   return (
-    <section className="quiz-tab-history" aria-label={texts.challengeDetail_quizHistory}>
+    <section className="quiz-tab-history">
       <div className="quiz-tab-history__header">
         <h3 className="quiz-tab-history__title">{texts.challengeDetail_quizHistory}</h3>
         <TextButton

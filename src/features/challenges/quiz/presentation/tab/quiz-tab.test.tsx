@@ -11,6 +11,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 import { quizStartPath } from '@/features/challenges/quiz/data/datasources/quiz-api-paths';
 import { challengeQuizzesPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
@@ -178,7 +179,7 @@ describe('after a start', () => {
 describe('the history section', () => {
   it('shows the first three attempts and hands all five to the history page', async () => {
     const { events } = await renderQuizPage(SOLO_CHALLENGE);
-    const history = await screen.findByRole('region', { name: 'History' });
+    const history = sectionOf(await screen.findByRole('heading', { name: 'History' }));
     expect(within(history).getAllByRole('listitem')).toHaveLength(3);
     expect(within(history).getByText('Healthy Plate')).toBeTruthy();
     expect(within(history).getByText('3 mins')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
@@ -33,7 +33,6 @@ export function QuizTab({ challengeId }: QuizTabProps) {
   const route = useCurrentRoute();
   const cubit = usePageCubit(quizTabCubitKey, (holder) => void holder.loadQuizzes(challengeId));
   const { isLoading, error, isNotFound, quizzes, history } = useCubitState(cubit);
-  const headingId = useId();
   const mounted = useRef(false);
   // One start at a time: a second tap while an attempt is starting or running is ignored.
   const starting = useRef(false);
@@ -55,10 +54,8 @@ export function QuizTab({ challengeId }: QuizTabProps) {
   };
 
   return (
-    <section className="quiz-tab" aria-labelledby={headingId}>
-      <h2 id={headingId} className="quiz-tab__heading">
-        {texts.challengeDetail_testYourKnowledge}
-      </h2>
+    <section className="quiz-tab">
+      <h2 className="quiz-tab__heading">{texts.challengeDetail_testYourKnowledge}</h2>
       {isLoading ? (
         <div className="quiz-tab__loading">
           <CircularSpinner size={24} strokeWidth={2} />

@@ -6,8 +6,8 @@ import { openMedalInfoDialog } from '@/features/challenges/shared/presentation/m
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 
-/** The medals in rows of three, in the order of the list; a tap opens the medal's details. */
-export function AchievementsMedalGrid({ medals, label }: { readonly medals: readonly ChallengeAchievement[]; readonly label: string }) {
+/** The medals in rows of three, in the order of the list, under the heading that names them; a tap opens the medal's details. */
+export function AchievementsMedalGrid({ medals }: { readonly medals: readonly ChallengeAchievement[] }) {
   const guardTap = useTapGuard();
   const navigator = useNavigator();
   const open = (medal: ChallengeAchievement) => {
@@ -15,7 +15,7 @@ export function AchievementsMedalGrid({ medals, label }: { readonly medals: read
     void openMedalInfoDialog(navigator, medal);
   };
   return (
-    <ul className="ch-medal-grid" aria-label={label}>
+    <ul className="ch-medal-grid">
       {medals.map((medal, index) => (
         <li className="ch-medal-grid__cell" key={`${index}-${medal.id}`}>
           <button type="button" className="ch-medal-grid__button" aria-label={medal.name} onClick={guardTap(() => open(medal))}>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -9,18 +8,15 @@ import awardPicture from './assets/achievement-award.svg';
 /** How many challenges the user took part in and the best rank ever reached ("-" for none); with large text the picture stands over the figures. */
 export function AchievementsSummaryBanner({ summary }: { readonly summary: ChallengeAchievementSummary }) {
   const t = useTexts(challengesTexts);
-  const titleId = useId();
   const figures: ReadonlyArray<readonly [string, string]> = [
     [String(summary.challengeCount), t.challengeLanding_challengesLabel],
     [rankOrdinal(summary.bestRank), t.challengeLanding_bestRank],
   ];
   return (
-    <section className={`${kitStackingRow} ch-achievements-banner`} aria-labelledby={titleId}>
+    <section className={`${kitStackingRow} ch-achievements-banner`}>
       <img className="ch-achievements-banner__picture" src={awardPicture} width={72} height={72} alt="" />
       <div className="ch-achievements-banner__text">
-        <h2 className="ch-achievements-banner__title" id={titleId}>
-          {t.challengeLanding_trackAchievements}
-        </h2>
+        <h2 className="ch-achievements-banner__title">{t.challengeLanding_trackAchievements}</h2>
         <div className="ch-achievements-banner__figures">
           {figures.map(([value, label]) => (
             <p className="ch-achievements-banner__figure" key={label}>

@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { scrollAchievementsTo } from './achievements.test-support';
 import { pushChallengeAchievements } from './push-challenge-achievements';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 async function openPage() {
   const setup = await renderScreen(<main />, { registerServices: registerChallengesSharedServices, texts: [challengesTexts] });
@@ -16,7 +17,7 @@ async function openPage() {
 }
 
 const medalNames = () =>
-  within(screen.getByRole('list', { name: 'Awarded Medals' }))
+  within(sectionOf(screen.getByRole('heading', { name: 'Awarded Medals' })))
     .getAllByRole('button')
     .map((cell) => cell.getAttribute('aria-label'));
 
@@ -45,7 +46,7 @@ describe('the achievements page', () => {
 
   it('shows the counts and the medals of every activity, the next page once scrolled, and page 1 again after a pull', async () => {
     await openPage();
-    const banner = await screen.findByRole('region', { name: /Track Your\s+Achievements!/ });
+    const banner = sectionOf(await screen.findByRole('heading', { name: /Track Your\s+Achievements!/ }));
     expect(within(banner).getByText('9').nextSibling?.textContent).toBe('Challenges');
     expect(within(banner).getByText('3rd').nextSibling?.textContent).toBe('Best Rank');
     expect(medalNames()).toHaveLength(6);
@@ -67,6 +68,6 @@ describe('the achievements page', () => {
     challengeAchievementDays.fails(500);
     await openPage();
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    expect(screen.queryByRole('region', { name: /Track Your/ })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: /Track Your/ }))).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { AchievementsCubitProvider } from './achievements-cubit-context';
 import { achievementsHeldOpen, achievementsPage, scrollAchievementsTo as scrollTo } from './achievements.test-support';
 import { ChallengeAchievementsTab } from './challenge-achievements-tab';
+import { sectionOf } from '@/test/sections';
 
 async function openTab() {
   const held = achievementsHeldOpen();
@@ -57,7 +58,7 @@ describe('the achievements tab', () => {
     const { cubit, answer } = await openTab();
     act(() => void cubit.load());
     await answer(0, achievementsPage([1, 2, 3, 4], false, bestRank));
-    const banner = screen.getByRole('region', { name: /Track Your\s+Achievements!/ });
+    const banner = sectionOf(screen.getByRole('heading', { name: /Track Your\s+Achievements!/ }));
     expect(within(banner).getByText(shown).nextSibling?.textContent).toBe('Best Rank');
     expect(within(banner).getByText('4').nextSibling?.textContent).toBe('Challenges');
   });
@@ -66,10 +67,10 @@ describe('the achievements tab', () => {
     const { cubit, answer } = await openTab();
     act(() => void cubit.load());
     await answer(0, achievementsPage([], false, 0));
-    expect(screen.getByRole('region', { name: /Track Your\s+Achievements!/ })).toBeTruthy();
+    expect(sectionOf(screen.getByRole('heading', { name: /Track Your\s+Achievements!/ }))).toBeTruthy();
     expect(screen.getByText('You have no medal yet')).toBeTruthy();
     expect(screen.getByText('Join a challenge and start collecting medals.')).toBeTruthy();
-    expect(screen.queryByRole('list', { name: 'Awarded Medals' })).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
   });
 
   it.each([
@@ -93,7 +94,7 @@ describe('the achievements tab', () => {
     expect(asked).toHaveLength(2);
     await answer(1, achievementsPage([4], false));
     expect(
-      within(screen.getByRole('list', { name: 'Awarded Medals' }))
+      within(sectionOf(screen.getByRole('heading', { name: 'Awarded Medals' })))
         .getAllByRole('button')
         .map((cell) => cell.getAttribute('aria-label')),
     ).toEqual(['Medal 1', 'Medal 2', 'Medal 3', 'Medal 4']);
@@ -109,7 +110,7 @@ describe('the achievements tab', () => {
     await answer(1, left(new ServerFailure('Failed to load achievements')));
     const failure = screen.getByRole('alert');
     expect(failure.textContent).toContain('Failed to load achievements');
-    expect(within(screen.getByRole('list', { name: 'Awarded Medals' })).getAllByRole('button')).toHaveLength(1);
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Awarded Medals' }))).getAllByRole('button')).toHaveLength(1);
     act(() => scrollTo(0, { scrollHeight: 500, clientHeight: 500 }));
     expect(asked).toHaveLength(2);
     act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Retry' })));

@@ -50,7 +50,7 @@ export function ChallengeAchievementsTab() {
       <AchievementsSummaryBanner summary={summary} />
       <h2 className="ch-achievements-tab__heading">{t.challengeLanding_awardedMedals}</h2>
       {summary.medals.length > 0 ? (
-        <AchievementsMedalGrid medals={summary.medals} label={t.challengeLanding_awardedMedals} />
+        <AchievementsMedalGrid medals={summary.medals} />
       ) : (
         <div className="ch-achievements-tab__empty">
           <img src={emptyPicture} width={200} height={180} alt="" />

@@ -8,14 +8,16 @@ export interface MerchandiseBannerProps {
   readonly onTap: () => void;
 }
 
-/** A challenge's merchandise advertised under a title; tapping the picture opens it. */
+/** A challenge's merchandise advertised under a title; tapping the picture, which the title names, opens it, and the title is read once, there. */
 export function MerchandiseBanner({ title, imageUrl, onTap }: MerchandiseBannerProps) {
   const guardTap = useTapGuard();
   return (
-    <section className="merch-banner" aria-label={title}>
-      <h3 className="merch-banner__title">{title}</h3>
-      <button type="button" className="merch-banner__picture" onClick={guardTap(onTap)}>
-        <RemoteImage url={imageUrl} fit="cover" shape="rectangle" borderRadius={12} errorView={null} alt={title} className="merch-banner__image" />
+    <section className="merch-banner">
+      <h3 className="merch-banner__title" aria-hidden="true">
+        {title}
+      </h3>
+      <button type="button" className="merch-banner__picture" aria-label={title} onClick={guardTap(onTap)}>
+        <RemoteImage url={imageUrl} fit="cover" shape="rectangle" borderRadius={12} errorView={null} alt="" className="merch-banner__image" />
       </button>
     </section>
   );

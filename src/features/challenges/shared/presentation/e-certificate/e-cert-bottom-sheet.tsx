@@ -112,7 +112,7 @@ export function ECertBottomSheet({ certificates, onClose }: ECertBottomSheetProp
   };
 
   return (
-    <section className="e-cert-sheet" aria-label={t.challengeECert_title}>
+    <section className="e-cert-sheet">
       <GrabHandle />
       <header className="e-cert-sheet__header">
         <h2 className="e-cert-sheet__title">{t.challengeECert_title}</h2>

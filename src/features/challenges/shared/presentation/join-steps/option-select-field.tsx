@@ -13,9 +13,11 @@ export interface OptionSelectFieldProps {
 /** A required drop-down of options by name, in the order given, showing the chosen one on one line. */
 export function OptionSelectField({ label, placeholder, options, selected, onSelected }: OptionSelectFieldProps) {
   const id = useId();
+  const labelId = useId();
   return (
     <div className="join-step-field">
-      <label className="join-step-field__label" htmlFor={id}>
+      {/* The field is named by its label, which a screen reader reads once, with the field. */}
+      <label className="join-step-field__label" htmlFor={id} id={labelId} aria-hidden="true">
         {label}
         <span className="join-step-field__required" aria-hidden="true">
           *
@@ -23,6 +25,7 @@ export function OptionSelectField({ label, placeholder, options, selected, onSel
       </label>
       <select
         id={id}
+        aria-labelledby={labelId}
         className="join-step-field__select"
         required
         value={selected === null ? '' : String(selected.id)}

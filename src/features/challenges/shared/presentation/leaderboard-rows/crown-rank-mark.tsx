@@ -1,3 +1,5 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './leaderboard-rows.css';
 
 const CROWNS: Readonly<Record<number, string>> = {
@@ -20,13 +22,14 @@ export interface CrownRankMarkProps {
 
 /** A rank at the start of a leaderboard row: a crown for the first three places, else the number. */
 export function CrownRankMark({ rank, light = false }: CrownRankMarkProps) {
+  const texts = useTexts(challengesTexts);
   const crown = crownAssetOf(rank);
   return (
     <span className="ch-rank-mark">
       {crown === null ? (
         <span className={light ? 'ch-rank-mark__number ch-rank-mark__number--light' : 'ch-rank-mark__number'}>{rank}</span>
       ) : (
-        <img className="ch-rank-mark__crown" src={crown} alt={`Rank ${rank}`} width={24} height={24} />
+        <img className="ch-rank-mark__crown" src={crown} alt={texts.challengeDetail_rankMark(rank)} width={24} height={24} />
       )}
     </span>
   );

@@ -50,11 +50,12 @@ export function StampCollectionDetailPage({ carnivalId, now }: StampCollectionDe
 
 /** The collected booth stamps out of all of them, once there are any. */
 function StampCount({ state }: { readonly state: StampCollectionDetailState }) {
+  const t = useTexts(challengesTexts);
   if (state.stamps === null || state.normalStamps.length === 0) return null;
   return (
     <p className="sc-detail-count">
       <span className="sc-detail-count__figure">{`${state.stampedCount} / ${state.normalStamps.length}`}</span>
-      <span className="sc-detail-count__label">Stamps</span>
+      <span className="sc-detail-count__label">{t.challengeDetail_stamps}</span>
     </p>
   );
 }

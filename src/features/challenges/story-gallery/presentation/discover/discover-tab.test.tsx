@@ -20,6 +20,7 @@ import { isNearFeedEnd } from './discover-feed';
 import { DiscoverFilter } from './discover-filter';
 import { DiscoverTab } from './discover-tab';
 import { feedAnswering, feedTheme, scriptedFeed, scriptedThemes, type ScriptedFeed } from './discover-feed.test-support';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const USER = new SocialUser({ userId: '7', teamId: '3', teamName: 'Striders', teamGroup: '', teamLogo: null, role: UserRole.captain });
 const THEMES = [feedTheme(5, { title: 'Move More', description: 'Walk more' }), feedTheme(6, { title: 'Eat Well' })];
@@ -176,7 +177,7 @@ describe('DiscoverTab filter chips and sheet', () => {
     await act(() => cubit.applyFilter(new DiscoverFilter({ media: MediaFilter.photo, category: 5, method: SortOption.mostLiked })));
     fireEvent.click(screen.getByRole('button', { name: 'Photo', pressed: true }));
     const sheet = await screen.findByRole('dialog', { name: 'Filter' });
-    expect(within(sheet).queryByRole('region', { name: 'THEME' })).toBeNull();
+    expect(sectionOrNull(within(sheet).queryByRole('heading', { name: 'THEME' }))).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Reset' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(cubit.state.filter).toEqual(new DiscoverFilter({ media: MediaFilter.all, category: 5, method: SortOption.mostLiked })));
@@ -197,7 +198,7 @@ describe('DiscoverTab filter chips and sheet', () => {
     await showDiscover();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     const sheet = await screen.findByRole('dialog', { name: 'Filter' });
-    const themes = within(sheet).getByRole('region', { name: 'THEME' });
+    const themes = sectionOf(within(sheet).getByRole('heading', { name: 'THEME' }));
     expect(within(themes).getByRole('button', { name: 'All Themes', pressed: true })).toBeTruthy();
     fireEvent.click(within(themes).getByRole('button', { name: 'Move More' }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));

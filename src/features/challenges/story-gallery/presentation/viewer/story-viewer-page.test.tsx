@@ -101,10 +101,15 @@ describe('opening', () => {
     expect(screen.getByRole('main', { name: 'Stories' })).toBeTruthy();
   });
 
-  it('is named by its level-one heading, said to a screen reader before the stories', async () => {
+  it('is named by its level-one heading, drawn beside its back control and read after it, before the stories', async () => {
     const { viewer } = await openViewer({ stories: [testStory(1)] });
     const heading = within(viewer).getByRole('heading', { level: 1 });
-    expect([heading.textContent, heading === viewer.firstElementChild]).toEqual(['Stories', true]);
+    const back = within(viewer).getByRole('button', { name: 'Back' });
+    expect([
+      heading.textContent,
+      back.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+      viewer.firstElementChild!.contains(heading),
+    ]).toEqual(['Stories', Node.DOCUMENT_POSITION_FOLLOWING, true]);
   });
 
   it('shows an official story with the maker, its badge and no like rail, and never records it', async () => {

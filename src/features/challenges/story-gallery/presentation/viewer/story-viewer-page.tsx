@@ -12,7 +12,6 @@ import { likeMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/
 import { recordViewUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/record-view-usecase';
 import { unlikeMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/unlike-media-usecase';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { shareStory } from './story-share-link';
@@ -69,9 +68,13 @@ export function StoryViewerPage({ stories, initialIndex, socialContext, user, on
 
   return (
     <main className="story-viewer" aria-labelledby={titleId}>
-      <h1 id={titleId} className={kitVisuallyHidden}>
-        {t.social_viewerTitle}
-      </h1>
+      {/* Drawn at the top, over the stories: read first. */}
+      <div className="story-viewer__back">
+        <AppBackButton color={$constants.palette.white} onPressed={close} />
+        <h1 id={titleId} className="story-viewer__title">
+          {t.social_viewerTitle}
+        </h1>
+      </div>
       {state.stories.length > 0 && (
         <StoryViewerPager
           count={state.stories.length}
@@ -99,9 +102,6 @@ export function StoryViewerPage({ stories, initialIndex, socialContext, user, on
           }}
         />
       )}
-      <div className="story-viewer__back">
-        <AppBackButton color={$constants.palette.white} onPressed={close} />
-      </div>
     </main>
   );
 }

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { formatPhoneGrouped } from '@/core/format/phone-display';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -37,7 +36,6 @@ export interface StridaParticipantSectionProps {
 export function StridaParticipantSection(props: StridaParticipantSectionProps) {
   const { registrationData, withGender, extraRows = [] } = props;
   const t = useTexts(challengesTexts);
-  const headingId = useId();
   const identity = stridaIdentityLine(props.identificationType, props.identificationNumber);
   const phone = formatPhoneGrouped(`${registrationData.dialCode}${registrationData.phoneNumber}`, CountryDialCodes.splitDialCode);
   const rows: StridaInfoRow[] = [
@@ -49,10 +47,8 @@ export function StridaParticipantSection(props: StridaParticipantSectionProps) {
     ...extraRows,
   ];
   return (
-    <section className={`strida-participant${props.isPaid ? ' strida-participant--paid' : ''}`} aria-labelledby={headingId}>
-      <h2 id={headingId} className="strida-participant__heading">
-        {props.heading}
-      </h2>
+    <section className={`strida-participant${props.isPaid ? ' strida-participant--paid' : ''}`}>
+      <h2 className="strida-participant__heading">{props.heading}</h2>
       <dl className="strida-participant__rows">
         {rows.map(([label, value]) => (
           <div key={label} className="strida-participant__row">

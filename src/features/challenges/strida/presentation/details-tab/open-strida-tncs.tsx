@@ -2,7 +2,6 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeTnc } from '@/features/challenges/shared/domain/entities/challenges/challenge-tnc';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { openStridaTncLink } from '../components/strida-tnc-links';
 import { stridaTncEntries } from './strida-tnc-entries';
@@ -23,7 +22,7 @@ interface StridaTncMenuProps {
 function StridaTncMenu({ entries, texts, close }: StridaTncMenuProps) {
   return (
     <div className="strida-tnc-menu">
-      <Dialog.Title className={kitVisuallyHidden}>{texts.title}</Dialog.Title>
+      <Dialog.Title hidden>{texts.title}</Dialog.Title>
       {entries.map((entry, index) => (
         <button key={index} type="button" className="strida-tnc-menu__item" onClick={() => close(entry)}>
           {entry.name}

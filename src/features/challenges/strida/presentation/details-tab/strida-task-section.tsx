@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { STRIDA_QUIZ_MEDAL, STRIDA_REFERRAL_MEDAL, stridaMedalOfType, stridaStepMedals } from './strida-medal-kinds';
@@ -19,16 +18,13 @@ export interface StridaTaskSectionProps {
  * without medals.
  */
 export function StridaTaskSection({ medals, onQuizMedalTap, onReferralMedalTap }: StridaTaskSectionProps) {
-  const titleId = useId();
   if (medals.length === 0) return null;
   const referral = stridaMedalOfType(medals, STRIDA_REFERRAL_MEDAL);
   const quiz = stridaMedalOfType(medals, STRIDA_QUIZ_MEDAL);
   const stepMedals = stridaStepMedals(medals);
   return (
-    <section className="strida-task-section" aria-labelledby={titleId}>
-      <h2 id={titleId} className="strida-task-section__title">
-        TASK
-      </h2>
+    <section className="strida-task-section">
+      <h2 className="strida-task-section__title">TASK</h2>
       <div className="strida-task-section__introduction">
         <HtmlContent html={TASKS_INTRODUCTION} />
       </div>

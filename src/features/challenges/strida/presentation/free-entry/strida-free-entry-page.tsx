@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -19,7 +18,6 @@ const ENTITLEMENTS = ['E-Certificate', 'E-Badges', 'E-Medal'] as const;
 export function StridaFreeEntryPage(values: StridaFreeEntryPageProps) {
   const { common_next } = useL10n();
   const stack = useNavigator();
-  const headingId = useId();
   const onNext = () => TapThrottle.run(() => void pushStridaConfirmationPage(stack, values));
 
   return (
@@ -27,10 +25,8 @@ export function StridaFreeEntryPage(values: StridaFreeEntryPageProps) {
       <StridaTopBar title="Registration" />
       <div className="strida-page__body">
         <img className="strida-free-entry__picture" src={entitlementPicture} alt="" />
-        <section className="strida-free-entry__entitlements" aria-labelledby={headingId}>
-          <h2 id={headingId} className="strida-free-entry__heading">
-            Free Entry e-Entitlements:
-          </h2>
+        <section className="strida-free-entry__entitlements">
+          <h2 className="strida-free-entry__heading">Free Entry e-Entitlements:</h2>
           <ul className="strida-free-entry__list">
             {ENTITLEMENTS.map((entitlement) => (
               <li key={entitlement}>

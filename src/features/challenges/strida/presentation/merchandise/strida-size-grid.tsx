@@ -26,8 +26,9 @@ interface StridaSizeTileProps {
 function StridaSizeTile({ option, group, selected, onSelected }: StridaSizeTileProps) {
   return (
     <label className={selected ? 'strida-size-tile strida-size-tile--selected' : 'strida-size-tile'}>
-      <input type="radio" className={kitVisuallyHidden} name={group} checked={selected} onChange={() => onSelected(option)} />
-      {option.name}
+      <input type="radio" className={kitVisuallyHidden} name={group} aria-label={option.name} checked={selected} onChange={() => onSelected(option)} />
+      {/* The control is named by its words, which a screen reader reads once, there. */}
+      <span aria-hidden="true">{option.name}</span>
     </label>
   );
 }

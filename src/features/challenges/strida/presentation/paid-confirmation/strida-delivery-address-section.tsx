@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { parsePhone } from '@/core/format/phone-display';
@@ -14,16 +13,13 @@ export interface StridaDeliveryAddressSectionProps {
 
 /** Where the jersey goes: the recipient, the phone with its country's flag and the one-line address. */
 export function StridaDeliveryAddressSection({ address, onEdit }: StridaDeliveryAddressSectionProps) {
-  const headingId = useId();
   const t = useTexts(challengesTexts);
   const phone = parsePhone(address.phoneNumber, CountryDialCodes.splitDialCode);
   const fullAddress = address.fullAddress;
   return (
-    <section className="strida-paid__section" aria-labelledby={headingId}>
+    <section className="strida-paid__section">
       <div className="strida-paid__title-row">
-        <h2 id={headingId} className="strida-paid__title">
-          Delivery Address
-        </h2>
+        <h2 className="strida-paid__title">Delivery Address</h2>
         <button type="button" className="strida-paid__edit-address" aria-label={t.strida_changeDeliveryAddress} onClick={onEdit}>
           <img src={editAddress} alt="" width={22} height={22} />
         </button>

@@ -11,14 +11,11 @@ export interface StridaItemsSectionProps {
 
 /** The jersey of the paid entry with its size, which can still be changed when the entry has several. */
 export function StridaItemsSection({ entryOption, selectedPrize, onPrizeSelected }: StridaItemsSectionProps) {
-  const headingId = useId();
   const sizeId = useId();
   const { prizeCover, prizeName, prizeTitle, prizeOptions } = entryOption;
   return (
-    <section className="strida-paid__section" aria-labelledby={headingId}>
-      <h2 id={headingId} className="strida-paid__title">
-        Items Included
-      </h2>
+    <section className="strida-paid__section">
+      <h2 className="strida-paid__title">Items Included</h2>
       <div className="strida-paid__item">
         <div className="strida-paid__thumbnail">{prizeCover != null && prizeCover !== '' && <img src={prizeCover} alt={prizeName ?? ''} />}</div>
         <div className="strida-paid__item-texts">

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
@@ -18,14 +17,11 @@ export interface StridaPaymentSectionProps {
 
 /** The fee with what it includes, how to get a promo code, and the promo field. */
 export function StridaPaymentSection({ entryFee, premiumFeeDetails, receiptUrl, promo }: StridaPaymentSectionProps) {
-  const headingId = useId();
   const t = useTexts(challengesTexts);
   return (
-    <section className="strida-paid__section" aria-labelledby={headingId}>
+    <section className="strida-paid__section">
       <div className="strida-paid__title-row">
-        <h2 id={headingId} className="strida-paid__title">
-          Payment Details
-        </h2>
+        <h2 className="strida-paid__title">Payment Details</h2>
         <span className="strida-paid__pending-pill">Pending Payment</span>
       </div>
       <StridaAmountRow label="Premium Entry Fee" value={entryFee} />

@@ -11,7 +11,6 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { QuizQuestionText } from '@/features/challenges/shared/presentation/quiz/quiz-question-text';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -63,7 +62,7 @@ export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
     void showDialogRoute<void>(stack, () => (
       <KitModal barrierColor={$constants.palette.black54.css} barrierDismissible={false} onDismiss={() => {}} insetPadding={horizontalInsets(0)}>
         <div className="strida-quiz-page__sending">
-          <Dialog.Title className={kitVisuallyHidden}>{t.strida_sendingAnswers}</Dialog.Title>
+          <Dialog.Title hidden>{t.strida_sendingAnswers}</Dialog.Title>
           <CircularSpinner size={32} color={STRIDA_RED} label={t.strida_sendingAnswers} />
         </div>
       </KitModal>

@@ -59,7 +59,7 @@ function StridaRsvpCodeRow({ rsvpCode }: { readonly rsvpCode: string }) {
 function StridaRsvpHowTo({ rsvpUrl }: { readonly rsvpUrl: string | null }) {
   const headingId = useId();
   return (
-    <section className="strida-rsvp-code__how-to" aria-labelledby={headingId}>
+    <section className="strida-rsvp-code__how-to">
       <h3 id={headingId} className="strida-rsvp-code__heading">
         How to use the code?
       </h3>
@@ -83,7 +83,7 @@ function StridaRsvpHowTo({ rsvpUrl }: { readonly rsvpUrl: string | null }) {
 function StridaRsvpNotes() {
   const headingId = useId();
   return (
-    <section className="strida-rsvp-code__notes" aria-labelledby={headingId}>
+    <section className="strida-rsvp-code__notes">
       <h3 id={headingId} className="strida-rsvp-code__heading">
         Important Notes
       </h3>

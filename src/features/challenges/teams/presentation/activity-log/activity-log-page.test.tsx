@@ -9,6 +9,7 @@ import { registerWholeFeatureServices } from '@/features/challenges/challenges-s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ActivityLogPage } from './activity-log-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 import { ACTIVITY_LOG_PATH } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const CHALLENGE_ID = 6120;
@@ -45,7 +46,7 @@ async function openLog(locale: SupportedLocale = 'en') {
 const scroller = () => screen.getByRole('heading', { name: 'Team Activities' }).closest('.ch-activity-log__scroller')!;
 const monthLabels = () => screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
 const entriesOf = (month: string) =>
-  within(screen.getByRole('region', { name: month }))
+  within(sectionOf(screen.getByRole('heading', { name: month })))
     .getAllByRole('listitem')
     .map((row) => row.textContent);
 
@@ -194,7 +195,7 @@ describe('the activity log page', () => {
     answerPages({ 1: [entry(1, '2026-03-05T14:07:00'), entry(2, '2026-03-04T14:07:00'), entry(3, '2026-03-03T14:07:00'), entry(4, '2026-02-03T14:07:00')] });
     await openLog();
     const hiddenLines = (month: string) =>
-      within(screen.getByRole('region', { name: month }))
+      within(sectionOf(screen.getByRole('heading', { name: month })))
         .getAllByRole('listitem')
         .map((row) => [
           row.querySelector('.ch-activity-row__line--top.ch-activity-row__line--hidden') !== null,

@@ -46,7 +46,7 @@ export function ActivityLogPage({ challengeId }: ActivityLogPageProps) {
             {groups.map((group) => {
               const label = activityMonthLabel(group.month, localeName);
               return (
-                <section key={group.month?.getTime() ?? 'undated'} className="ch-activity-log__month" aria-label={label}>
+                <section key={group.month?.getTime() ?? 'undated'} className="ch-activity-log__month">
                   <h3 className="ch-activity-log__chip">{label}</h3>
                   <ol className="ch-activity-log__rows">
                     {group.logs.map((log, index) => (

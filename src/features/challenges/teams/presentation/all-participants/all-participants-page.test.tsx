@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
@@ -77,7 +77,9 @@ function scrollList(container: HTMLElement, scrollTop: number) {
   fireEvent.scroll(list);
 }
 
-const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
+// Testing Library's events act already. An awaited `act` over a synchronous callback would hold React's act
+// queue open for a task after the act environment is put back, and an answer landing in it is warned of.
+const tap = (element: HTMLElement) => fireEvent.click(element);
 
 afterEach(() => server.resetHandlers());
 
@@ -93,7 +95,7 @@ describe('the all-participants page', () => {
     expect(failure.textContent).toContain('The service is unavailable');
     challengeTeamDays.data();
     answerBoard(displayType, displayType === AllParticipantsDisplay.teams ? { 1: [team(1)] } : { 1: [member(1)] });
-    await tap(within(failure).getByRole('button', { name: 'Retry' }));
+    tap(within(failure).getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText(displayType === AllParticipantsDisplay.teams ? 'Team 1' : 'Member 1')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });

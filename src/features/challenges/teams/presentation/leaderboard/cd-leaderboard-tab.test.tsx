@@ -237,8 +237,8 @@ describe('segments and filters', () => {
     await tap(screen.getByRole('button', { name: 'Team' }));
     expect(
       within(sheet())
-        .getAllByRole('region')
-        .map((region) => region.getAttribute('aria-label')),
+        .getAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent),
     ).toEqual(['Leaderboard']);
     await tap(within(sheet()).getByRole('button', { name: 'Individual' }));
     await applySheet();
@@ -253,8 +253,8 @@ describe('segments and filters', () => {
     await tap(filterButton());
     expect(
       within(sheet())
-        .getAllByRole('region')
-        .map((region) => region.getAttribute('aria-label')),
+        .getAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent),
     ).toEqual(['Sub Challenge', 'Category']);
     await tap(within(sheet()).getByRole('button', { name: 'Open' }));
     await applySheet();

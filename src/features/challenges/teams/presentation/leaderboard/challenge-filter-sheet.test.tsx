@@ -57,15 +57,15 @@ describe('the challenge filter sheet', () => {
     expect(within(dialog()).getByRole('heading', { name: title, level: 2 }).textContent).toBe(title);
     expect(
       within(dialog())
-        .getAllByRole('region')
-        .map((region) => region.getAttribute('aria-label')),
+        .getAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent),
     ).toEqual(sections);
   });
 
   it('shows no section for the toggle scope when the challenge has no individual ranking, and applies what it was given', async () => {
     const challenge = filterTestChallenge({ rounds: [{ name: 'Round 1' }], individualLeaderboard: false });
     const { onApply, closed } = openSheet(challenge, { scope: ChallengeFilterScope.leaderboard, selectedRoundIndex: 0, selectedCategoryIndex: null });
-    expect(within(dialog()).queryAllByRole('region')).toEqual([]);
+    expect(within(dialog()).queryAllByRole('heading', { level: 3 })).toEqual([]);
     tap('Apply');
     await closed;
     expect(onApply).toHaveBeenCalledWith({ isIndividual: false, roundIndex: 0, categoryIndex: null });

@@ -87,7 +87,7 @@ export function ChallengeFilterSheet({
       </header>
       <div className="challenge-filter-sheet__body">
         {showsToggle && (
-          <section className="challenge-filter-sheet__section" aria-label={t.challengeDetail_leaderboard}>
+          <section className="challenge-filter-sheet__section">
             <h3 className="challenge-filter-sheet__section-title">{t.challengeDetail_leaderboard}</h3>
             <ChallengeFilterOption label={t.challengeDetail_filterTeam} chosen={!isIndividual} onTap={() => setIsIndividual(false)} />
             <ChallengeFilterOption label={t.challengeDetail_filterIndividual} chosen={isIndividual} onTap={() => setIsIndividual(true)} />
@@ -95,7 +95,7 @@ export function ChallengeFilterSheet({
         )}
         {showsToggle && (showsRounds || showsCategories) && <hr className="challenge-filter-sheet__divider" />}
         {showsRounds && (
-          <section className="challenge-filter-sheet__section" aria-label={t.challengeDetail_filterSubChallenge}>
+          <section className="challenge-filter-sheet__section">
             <h3 className="challenge-filter-sheet__section-title">{t.challengeDetail_filterSubChallenge}</h3>
             {challenge.subChallenges.map((round, index) => (
               <ChallengeFilterOption
@@ -110,7 +110,7 @@ export function ChallengeFilterSheet({
         )}
         {showsRounds && showsCategories && <hr className="challenge-filter-sheet__divider" />}
         {showsCategories && (
-          <section className="challenge-filter-sheet__section" aria-label={t.challengeDetail_filterCategory}>
+          <section className="challenge-filter-sheet__section">
             <h3 className="challenge-filter-sheet__section-title">{t.challengeDetail_filterCategory}</h3>
             {challenge.categoryOptions.map((option, index) => (
               <ChallengeFilterOption key={option.id} label={option.name} chosen={index === categoryIndex} onTap={() => setCategoryIndex(index)} />

@@ -1,4 +1,6 @@
 import type { KeyboardEvent } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CHALLENGE_TEAM_PLACEHOLDER } from '@/features/challenges/shared/presentation/challenge-placeholders';
 import { CrownRankMark } from '@/features/challenges/shared/presentation/leaderboard-rows/crown-rank-mark';
 import { ChallengeMetricColumn } from '@/features/challenges/teams/presentation/leaderboard/challenge-metric-column';
@@ -24,6 +26,7 @@ export interface ParticipationLeaderboardRowProps {
 /** One team group of the participation-rate leaderboard: its place, picture, name, rate and how many joined. */
 export function ParticipationLeaderboardRow(props: ParticipationLeaderboardRowProps) {
   const { rank, name, pictureUrl, participationRate, participantsJoined, participantsEstimated, isOwnTeam, showPicture, onTap } = props;
+  const t = useTexts(challengesTexts);
   const interaction =
     onTap === undefined
       ? {}
@@ -37,9 +40,11 @@ export function ParticipationLeaderboardRow(props: ParticipationLeaderboardRowPr
         </span>
       )}
       <span className="cd-participation-row__name">{name}</span>
-      {/* Fixed texts of the row, not catalogue texts. */}
-      <ChallengeMetricColumn value={`${participationRate.toFixed(1)}%`} label="Participation" />
-      <ChallengeMetricColumn value={`${participantsJoined} of ${participantsEstimated}`} label="Joined" />
+      <ChallengeMetricColumn value={`${participationRate.toFixed(1)}%`} label={t.challengeDetail_participationRate} />
+      <ChallengeMetricColumn
+        value={t.challengeDetail_joinedOfEstimated(participantsJoined, participantsEstimated)}
+        label={t.challengeDetail_participantsJoined}
+      />
     </div>
   );
 }

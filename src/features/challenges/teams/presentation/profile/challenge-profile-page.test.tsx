@@ -10,6 +10,7 @@ import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeProfilePage } from './challenge-profile-page';
 import type { ChallengeProfileType } from './challenge-profile-type';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 import { teamDetailsPath, teamParticipantDetailsPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const PROFILE_PATHS: Readonly<Record<ChallengeProfileType, string>> = {
@@ -101,9 +102,9 @@ describe('the challenge profile page', () => {
     release();
     expect(await screen.findByRole('heading', { name: 'Harbour Hikers' })).toBeTruthy();
     expect(screen.getByText('3rd').nextSibling?.textContent).toBe('Ranking');
-    const breakdown = within(screen.getByRole('region', { name: 'POINT BREAKDOWN' }));
+    const breakdown = within(sectionOf(screen.getByRole('heading', { name: 'POINT BREAKDOWN' })));
     expect(breakdown.getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Daily steps1,200 pts', 'Quiz45 pts']);
-    const topFive = within(screen.getByRole('region', { name: 'TOP 5 MEMBERS' }));
+    const topFive = within(sectionOf(screen.getByRole('heading', { name: 'TOP 5 MEMBERS' })));
     expect(topFive.getAllByRole('listitem').map((row) => within(row).getByText(/^Member/).textContent)).toEqual([
       'Member 1',
       'Member 2',
@@ -139,8 +140,8 @@ describe('the challenge profile page', () => {
   ])('shows %s', async (_case, profileType, answer) => {
     answerProfile(profileType, answer);
     const { view } = await openProfile(profileType);
-    expect(screen.queryByRole('region', { name: 'TOP 5 MEMBERS' })).toBeNull();
-    expect(screen.queryByRole('region', { name: 'POINT BREAKDOWN' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'TOP 5 MEMBERS' }))).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'POINT BREAKDOWN' }))).toBeNull();
     expect(cardRows(view.container)).toEqual([['Ranking']]);
     expect(screen.getByText('-').nextSibling?.textContent).toBe('Ranking');
   });

@@ -9,7 +9,7 @@ export function ProfilePointBreakdown({ pointDetails }: { readonly pointDetails:
   const t = useTexts(challengesTexts);
   if (pointDetails.length === 0) return null;
   return (
-    <section className="ch-profile-breakdown" aria-label={t.challengeDetail_pointBreakdown}>
+    <section className="ch-profile-breakdown">
       <h3 className="ch-profile__heading">{t.challengeDetail_pointBreakdown}</h3>
       <ul className="ch-profile-breakdown__lines">
         {pointDetails.map((detail, index) => (

@@ -15,7 +15,7 @@ export interface ProfileTopFiveProps {
 export function ProfileTopFive({ members, displayKeys }: ProfileTopFiveProps) {
   const t = useTexts(challengesTexts);
   return (
-    <section className="ch-profile-top-five" aria-label={t.challengeDetail_top5Members}>
+    <section className="ch-profile-top-five">
       <h3 className="ch-profile__heading">{t.challengeDetail_top5Members}</h3>
       <ol className="ch-profile-top-five__rows">
         {members.slice(0, SHOWN_MEMBERS).map((member, index) => (

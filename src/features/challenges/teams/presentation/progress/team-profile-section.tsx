@@ -18,7 +18,7 @@ export function TeamProfileSection({ team, onInvite, onViewProfile }: TeamProfil
   const t = useTexts(challengesTexts);
   const subtitle = [team.categoryName, team.groupName].filter((part) => part !== null && part !== '').join(', ');
   return (
-    <section className="team-progress-profile" aria-label={team.name}>
+    <section className="team-progress-profile">
       <RemoteAvatar url={team.image === '' ? null : team.image} size={80} fallbackAsset={CHALLENGE_TEAM_PLACEHOLDER} />
       <h2 className="team-progress-profile__name">{team.name}</h2>
       {subtitle !== '' && <p className="team-progress-profile__subtitle">{subtitle}</p>}

@@ -15,6 +15,7 @@ import { teamChallengeBlockJson, teamChallengeJson, teamMemberRowsJson } from '.
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/detail/challenge-nav-section';
 import { TeamProgressTab } from './team-progress-tab';
+import { sectionOf } from '@/test/sections';
 import { myTeamLeaderboardPath } from '@/features/challenges/shared/data/datasources/challenges-api-paths';
 
 const MY_TEAM_MEMBERS = apiV2(myTeamLeaderboardPath(':id'));
@@ -73,7 +74,7 @@ async function showTab(challenge: Challenge, answer: Answer = membersJson(answer
   return { ...rendered, queries, detail, endpoints };
 }
 
-const membersSection = () => screen.getByRole('region', { name: 'TOP 5 MEMBERS' });
+const membersSection = () => sectionOf(screen.getByRole('heading', { name: 'TOP 5 MEMBERS' }));
 const memberNames = () =>
   within(membersSection())
     .queryAllByText(/^(Aisyah|Daniel|Priya)/)
@@ -101,7 +102,7 @@ describe('the team progress tab', () => {
 
   it('shows the team, its figures and its point lines', async () => {
     await showTab(teamChallenge());
-    const team = screen.getByRole('region', { name: 'Finance Striders' });
+    const team = sectionOf(screen.getByRole('heading', { name: 'Finance Striders' }));
     expect(within(team).getByText('Corporate, Finance')).toBeTruthy();
     expect(within(team).getByText('3 members')).toBeTruthy();
     expect(
@@ -109,11 +110,11 @@ describe('the team progress tab', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['Invite Member', 'View Profile']);
-    const stats = screen.getByRole('region', { name: 'Stats Overview' });
+    const stats = screen.queryByRole('region', { name: 'Stats Overview' }) ?? sectionOf(screen.getByRole('heading', { name: 'Stats Overview' }));
     expect(within(stats).getByRole('heading', { name: 'Stats Overview' })).toBeTruthy();
     expect(within(stats).getByText('4th')).toBeTruthy();
     expect(within(stats).getByText('478.9K')).toBeTruthy();
-    expect(within(stats).getByRole('region', { name: 'POINT BREAKDOWN' }).textContent).toBe('POINT BREAKDOWNSteps1,049 ptsParticipation60 pts');
+    expect(sectionOf(within(stats).getByRole('heading', { name: 'POINT BREAKDOWN' })).textContent).toBe('POINT BREAKDOWNSteps1,049 ptsParticipation60 pts');
     expect(within(stats).queryByText(/members who left/)).toBeNull();
   });
 
@@ -183,7 +184,7 @@ describe('the team figures', () => {
   ])('note what members who left brought in: %s', async (_case, removed, note) => {
     const team = { ...(teamChallengeBlockJson.team as JsonObject), ...removed };
     await showTab(teamChallenge({}, { team }));
-    const stats = screen.getByRole('region', { name: 'Stats Overview' });
+    const stats = screen.queryByRole('region', { name: 'Stats Overview' }) ?? sectionOf(screen.getByRole('heading', { name: 'Stats Overview' }));
     expect(within(stats).queryByText(/members who left/)?.textContent ?? null).toBe(note);
   });
 
@@ -194,7 +195,7 @@ describe('the team figures', () => {
 
   it('open under the round header on the default round, whose dates the members load with', async () => {
     const { queries } = await showTab(teamChallenge({ sub_challenges: rounds }));
-    const stats = screen.getByRole('region', { name: 'Stats Overview' });
+    const stats = screen.queryByRole('region', { name: 'Stats Overview' }) ?? sectionOf(screen.getByRole('heading', { name: 'Stats Overview' }));
     expect(within(stats).getByRole('button', { name: 'Round 2' })).toBeTruthy();
     expect(within(stats).queryByRole('heading', { name: 'Stats Overview' })).toBeNull();
     act(() => void fireEvent.click(chip('Total')));

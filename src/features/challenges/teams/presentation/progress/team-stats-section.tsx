@@ -35,7 +35,8 @@ export const TeamStatsSection = memo(function TeamStatsSection(props: TeamStatsS
   const { challenge, progress, pointDetails, ranking, totalPoints, totalSteps, averageSteps, removedTotalSteps, removedTotalPoints, displayKeys } = props;
   const t = useTexts(challengesTexts);
   return (
-    <section className="team-progress-stats" aria-label={t.challengeDetail_statsOverview}>
+    // Under a round's header the section says what it is by its name; otherwise its heading says so.
+    <section className="team-progress-stats" aria-label={challenge.subChallenges.length > 0 ? t.challengeDetail_statsOverview : undefined}>
       {challenge.subChallenges.length > 0 ? (
         <RoundHeader challenge={challenge} progress={progress} />
       ) : (

@@ -48,7 +48,7 @@ export function TeamTopMembersSection({
     [LeaderboardFilter.yesterday, t.challengeDetail_filterYesterday],
   ];
   return (
-    <section className="team-progress-members" aria-label={t.challengeDetail_top5Members} aria-busy={isLoading}>
+    <section className="team-progress-members" aria-busy={isLoading}>
       <h2 className="team-progress-members__heading">{t.challengeDetail_top5Members}</h2>
       <ChallengeSnapshotInfoRow challenge={challenge} />
       <div className="team-progress-members__chips">

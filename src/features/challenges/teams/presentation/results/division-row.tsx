@@ -25,7 +25,7 @@ export function DivisionRow({ division, mine }: DivisionRowProps) {
         {placeMark === undefined ? (
           <span className="cd-division-row__rank">{division.rank}</span>
         ) : (
-          <img src={placeMark} alt={`Rank ${division.rank}`} width={24} height={24} />
+          <img src={placeMark} alt={t.challengeDetail_rankMark(division.rank)} width={24} height={24} />
         )}
       </span>
       <span className="cd-results-col cd-results-col--name" role="cell">

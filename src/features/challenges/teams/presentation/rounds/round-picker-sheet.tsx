@@ -45,7 +45,7 @@ export function RoundPickerSheet({ rounds, selectedIndex, onApply, onClose }: Ro
           <CrossIcon />
         </button>
       </div>
-      <section className="challenge-filter-sheet__body challenge-filter-sheet__section" aria-label={t.challengeDetail_round}>
+      <section className="challenge-filter-sheet__body challenge-filter-sheet__section">
         <h3 className="challenge-filter-sheet__section-title">{t.challengeDetail_round}</h3>
         {rounds.map((round, index) => (
           <ChallengeFilterOption

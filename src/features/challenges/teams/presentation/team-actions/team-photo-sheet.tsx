@@ -5,7 +5,6 @@ import { CameraOutlineIcon, PhotoLibraryOutlineIcon } from '@/shared/presentatio
 import { AttachSheetRow } from '@/shared/presentation/kit/sheets/attach-sheet-row';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './team-actions.css';
 
 export interface TeamPhotoChoices {
@@ -35,7 +34,7 @@ export async function showTeamPhotoSheet(stack: PageStack, texts: ChallengesText
       <RoundedTopBottomSheet
         child={
           <div className="kit-attach-sheet">
-            <Dialog.Title className={kitVisuallyHidden}>{texts.challengeDetail_changeTeamPhoto}</Dialog.Title>
+            <Dialog.Title hidden>{texts.challengeDetail_changeTeamPhoto}</Dialog.Title>
             <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.challengeDetail_takePhoto} onTap={choose(() => onPick(ImageSource.camera))} />
             <AttachSheetRow
               icon={<PhotoLibraryOutlineIcon />}

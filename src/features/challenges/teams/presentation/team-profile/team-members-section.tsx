@@ -26,7 +26,7 @@ export function TeamMembersSection({ memberCount, members, isLoading, hasMorePag
   const title = `${t.challengeDetail_teamMembers} (${memberCount})`;
   const shown = members.slice(0, SHOWN_MEMBERS);
   return (
-    <section className="team-profile-section" aria-label={title}>
+    <section className="team-profile-section">
       <h3 className="team-profile-section__title">{title}</h3>
       <div className="team-profile-section__card">
         {isLoading ? (
@@ -59,7 +59,7 @@ export function TeamMembersSection({ memberCount, members, isLoading, hasMorePag
 export function AboutTeamSection({ captainName }: { readonly captainName: string }) {
   const t = useTexts(challengesTexts);
   return (
-    <section className="team-profile-section" aria-label={t.challengeDetail_aboutTeam}>
+    <section className="team-profile-section">
       <h3 className="team-profile-section__title">{t.challengeDetail_aboutTeam}</h3>
       <p className="team-profile-section__card team-profile-section__created-by">{t.challengeDetail_aboutTeamCreatedBy(captainName)}</p>
       <p className="team-profile-section__note">{t.challengeDetail_aboutTeamDescription}</p>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localDateTimeText } from '@/core/dates/local-date-time-text';
 import { server } from '@/test/msw-server';
 import { failure, openTeamProfile, teamChallenge, type TeamBackendSetup } from './team-profile-backend.test-support';
+import { sectionOf } from '@/test/sections';
 
 async function openProfile(challenge = teamChallenge(), backend: TeamBackendSetup = {}) {
   const opened = await openTeamProfile(challenge, backend);
@@ -11,7 +12,7 @@ async function openProfile(challenge = teamChallenge(), backend: TeamBackendSetu
   return opened;
 }
 
-const membersSection = () => screen.getByRole('region', { name: /^TEAM MEMBERS/ });
+const membersSection = () => sectionOf(screen.getByRole('heading', { name: /^TEAM MEMBERS/ }));
 const membersCard = () => membersSection().querySelector('.team-profile-section__card')!;
 const memberNames = () => Array.from(membersCard().querySelectorAll('.ch-team-member-row__name'), (name) => name.textContent);
 const rowOf = (name: string) => screen.getByText(name).closest<HTMLElement>('.ch-team-member-row')!;
@@ -33,7 +34,7 @@ describe('the team profile page', () => {
   it('shows the team, who created it and its first members, then the leave link', async () => {
     await openProfile();
     expect(screen.getByRole('heading', { level: 2, name: 'Finance Striders' })).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'ABOUT TEAM' }).textContent).toContain('Created by Aisyah Rahman');
+    expect(sectionOf(screen.getByRole('heading', { name: 'ABOUT TEAM' })).textContent).toContain('Created by Aisyah Rahman');
     expect(within(membersSection()).getByRole('heading').textContent).toBe('TEAM MEMBERS (3)');
     expect(memberNames()).toEqual(['Aisyah Rahman', 'Joanne Tan', 'Member 3']);
     expect(within(rowOf('Aisyah Rahman')).getByText('Team Captain')).toBeTruthy();

@@ -11,7 +11,10 @@ import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { getGuaranteeLettersParams, GetGuaranteeLettersUsecase } from '../../domain/usecases/get-guarantee-letters-usecase';
 import { GuaranteeLettersRemoteDatasourceImpl } from '../datasources/guarantee-letters-remote-datasource';
 import { GuaranteeLettersRepositoryImpl } from './guarantee-letters-repository-impl';
-import { idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { ebLines, idsOfPage, signedInEbRepository } from '../../../shared/data/repositories/eb-repository.test-support';
+import { ebDoctorWith, ebLocationWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import type { EntityFields } from '../../../shared/domain/entities/entity-fields';
+import { EbGuaranteeLetterRequest } from '../../domain/entities/eb-guarantee-letter-request';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import {
   GUARANTEE_LETTERS_PATH,
@@ -124,17 +127,61 @@ describe('a guarantee-letter request', () => {
     expect([seen[0]?.method, seen[0]?.url, await seen[0]?.text()]).toEqual(['POST', LETTERS, '']);
   });
 
-  it('is saved with a PUT of the body as given, the claimant only in the query, logging the keys only', async () => {
+  const place = ebLocationWith(5, { name: 'Pantai Hospital' });
+  const requestWith = (fields: Partial<EntityFields<EbGuaranteeLetterRequest>> = {}) =>
+    new EbGuaranteeLetterRequest({
+      glId: 41,
+      claimantId: 2,
+      visitDate: new Date(2026, 11, 30, 10, 0),
+      doctorName: 'Dr Tan',
+      doctor: null,
+      location: null,
+      locationName: '',
+      ...fields,
+    });
+
+  it('is saved with a PUT of its body, the claimant only in the query, logging the keys only', async () => {
     const seen = answerEveryRequest({ reference_no: 'GL-0041' });
-    const body = { visit_date: '2026-12-30', panel_name: 'Dr Tan', location: 'Hospital Ara' };
-    expect(valueOf(await repository.updateGuaranteeLetter(body, 2, 41))).toBe('GL-0041');
-    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual(['PUT', `${LETTERS}/41?claimant_id=2`, body]);
-    expect(loggedLines()).toContain(`[EbDS] PUT ${guaranteeLetterPath(41)} body=[visit_date, panel_name, location] query=[claimant_id]`);
+    expect(valueOf(await repository.updateGuaranteeLetter(requestWith({ location: place, locationName: 'Pantai Hospital' })))).toBe('GL-0041');
+    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual([
+      'PUT',
+      `${LETTERS}/41?claimant_id=2`,
+      { visit_date: '2026-12-30', panel_name: 'Dr Tan', practice_location_id: 5 },
+    ]);
+    expect(loggedLines()).toContain(`[EbDS] PUT ${guaranteeLetterPath(41)} body=[visit_date, panel_name, practice_location_id] query=[claimant_id]`);
+    expect(ebLines().filter((line) => line.includes('Dr Tan'))).toEqual([]);
+  });
+
+  it.each<[string, Partial<EntityFields<EbGuaranteeLetterRequest>>, Record<string, unknown>]>([
+    ['no place chosen, by the name held', { locationName: 'Klinik Ara' }, { location: 'Klinik Ara' }],
+    ['a chosen place, its doctor elsewhere', { location: place, doctor: ebDoctorWith(1, { location: ebLocationWith(9) }) }, { practice_location_id: 9 }],
+    ['a chosen place, its doctor at location id 0', { location: place, doctor: ebDoctorWith(1, { location: ebLocationWith(0) }) }, { practice_location_id: 5 }],
+    ['a chosen place, a doctor without location', { location: place, doctor: ebDoctorWith(1) }, { practice_location_id: 5 }],
+    ['a chosen place, no doctor chosen', { location: place }, { practice_location_id: 5 }],
+    [
+      'a chosen place without id, by its name',
+      { location: ebLocationWith(0, { name: 'Unlisted Clinic' }), locationName: 'Unlisted Clinic', doctor: ebDoctorWith(1, { location: ebLocationWith(9) }) },
+      { location: 'Unlisted Clinic' },
+    ],
+  ])('sends %s as exactly one place member', async (_, fields, placeMember) => {
+    const seen = answerEveryRequest({ reference_no: 'GL-0041' });
+    await repository.updateGuaranteeLetter(requestWith(fields));
+    expect(await seen[0]?.json()).toEqual({ visit_date: '2026-12-30', panel_name: 'Dr Tan', ...placeMember });
+  });
+
+  it.each([
+    ['just after midnight', new Date(2026, 0, 1, 0, 0, 0), '2026-01-01'],
+    ['before 8 in the morning (the previous day in UTC)', new Date(2026, 0, 1, 7, 59), '2026-01-01'],
+    ['at the last millisecond of the day', new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31'],
+  ])('sends the local calendar day of a visit %s', async (_, visitDate, day) => {
+    const seen = answerEveryRequest({ reference_no: 'GL-0041' });
+    await repository.updateGuaranteeLetter(requestWith({ visitDate }));
+    expect(((await seen[0]?.json()) as Record<string, unknown>)['visit_date']).toBe(day);
   });
 
   it('answers "" for an update without a reference number', async () => {
     answerEveryRequest({});
-    expect(valueOf(await repository.updateGuaranteeLetter({}, 2, 41))).toBe('');
+    expect(valueOf(await repository.updateGuaranteeLetter(requestWith()))).toBe('');
   });
 
   it.each<[string, (repo: GuaranteeLettersRepositoryImpl) => Promise<Either<Failure, boolean>>, string, string]>([

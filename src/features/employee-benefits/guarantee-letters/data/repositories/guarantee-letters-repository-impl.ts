@@ -1,13 +1,14 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { JsonObject } from '@/core/json/json-object';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
+import type { EbGuaranteeLetterRequest } from '../../domain/entities/eb-guarantee-letter-request';
 import type { GuaranteeLettersRepository } from '../../domain/repositories/guarantee-letters-repository';
 import type { GuaranteeLettersRemoteDatasource } from '../datasources/guarantee-letters-remote-datasource';
+import { guaranteeLetterUpdateBody } from '../models/eb-guarantee-letter-update-body';
 
 /**
  * Each operation runs its call and the making of its entities inside the one guard, which turns
@@ -29,8 +30,11 @@ export class GuaranteeLettersRepositoryImpl implements GuaranteeLettersRepositor
     return guardRepositoryCall(async () => (await this.datasource.createGuaranteeLetter(signal)).toEntity());
   }
 
-  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<Either<Failure, string>> {
-    return guardRepositoryCall(async () => (await this.datasource.updateGuaranteeLetter(body, claimantId, glId, signal)).reference);
+  updateGuaranteeLetter(request: EbGuaranteeLetterRequest, signal?: AbortSignal): Promise<Either<Failure, string>> {
+    const { glId, claimantId } = request;
+    return guardRepositoryCall(
+      async () => (await this.datasource.updateGuaranteeLetter(guaranteeLetterUpdateBody(request), claimantId, glId, signal)).reference,
+    );
   }
 
   deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>> {

@@ -1,11 +1,11 @@
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
+import type { EbGuaranteeLetterRequest } from '../entities/eb-guarantee-letter-request';
 
 /**
  * The guarantee letters, a request's draft and its searches. Every outcome is a value or a `Failure`: `NetworkFailure` ("Network
@@ -19,8 +19,8 @@ export interface GuaranteeLettersRepository {
   getGuaranteeLetterDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetterDetails>>;
   /** A new empty draft letter, whose id every later update, upload and removal names. */
   createGuaranteeLetter(signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetter>>;
-  /** Sends the letter's body unchanged, the claimant in the query; answers the reference number ("" when the backend sent none). */
-  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<Either<Failure, string>>;
+  /** Saves (submits) the request as its draft's update, the claimant in the query; answers the reference number ("" when the backend sent none). */
+  updateGuaranteeLetter(request: EbGuaranteeLetterRequest, signal?: AbortSignal): Promise<Either<Failure, string>>;
   deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
   /** Uploads one referral letter to the draft, typed "application/pdf" or "image/jpeg". */
   addReferralLetterDocument(

@@ -130,7 +130,7 @@ describe('EbGuaranteeLetterRequestPage', () => {
     expect(screen.queryByText('You have to agree to the terms in order to request a GL.')).toBeNull();
 
     await tap('Request Guarantee Letter');
-    expect(calls.updates).toEqual([{ glId: 7, claimantId: 1, body: expect.objectContaining({ panel_name: 'Dr Tan', practice_location_id: 5 }) }]);
+    expect(calls.updates).toEqual([expect.objectContaining({ glId: 7, claimantId: 1, doctorName: 'Dr Tan', location: expect.objectContaining({ id: 5 }) })]);
     expect(routeNames().slice(1)).toEqual([
       '/employee-benefits',
       '/employee-benefits/guarantee-letter-request',

@@ -6,6 +6,7 @@ import { glFormatVisitDate } from './gl-request-cubit';
 import { ebClaimantWith, ebDoctorWith, ebLocationWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import { DEMO_EMPLOYER_ID, doctorPage, draftWith, fileOf, glRequestWith, type GlRequestAnswers } from './gl-request.test-support';
 import { GlFileType } from './gl-request-state';
+import { EbGuaranteeLetterRequest } from '../../domain/entities/eb-guarantee-letter-request';
 
 async function startedWith(answers: GlRequestAnswers = {}) {
   const setup = glRequestWith(answers);
@@ -36,38 +37,20 @@ describe('GuaranteeLetterRequestCubit', () => {
 
   describe('submit', () => {
     const place = ebLocationWith(5, { name: 'Pantai Hospital' });
+    const doctor = ebDoctorWith(1, { location: ebLocationWith(9) });
     it.each([
-      ['no place chosen', null, null, { location: '' }],
-      ['a chosen place, its doctor elsewhere', place, ebDoctorWith(1, { location: ebLocationWith(9) }), { practice_location_id: 9 }],
-      ['a chosen place, its doctor at location id 0', place, ebDoctorWith(1, { location: ebLocationWith(0) }), { practice_location_id: 5 }],
-      ['a chosen place, a doctor without location', place, ebDoctorWith(1), { practice_location_id: 5 }],
-      ['a chosen place, no doctor chosen', place, null, { practice_location_id: 5 }],
-      [
-        'a chosen place without id',
-        ebLocationWith(0, { name: 'Unlisted Clinic' }),
-        ebDoctorWith(1, { location: ebLocationWith(9) }),
-        { location: 'Unlisted Clinic' },
-      ],
-    ])('sends %s as exactly one place member', async (_, location, doctor, placeMember) => {
+      ['no place and a typed doctor', null, null, { doctorName: 'Dr Typed', doctor: null, location: null, locationName: '' }],
+      ['a chosen place and a typed doctor', place, null, { doctorName: 'Dr Typed', doctor: null, location: place, locationName: 'Pantai Hospital' }],
+      ['a chosen place and a chosen doctor', place, doctor, { doctorName: 'Doctor 1', doctor, location: place, locationName: 'Pantai Hospital' }],
+    ])('hands on the draft with %s as the wizard holds them', async (_, location, chosenDoctor, chosen) => {
       const { cubit, updates } = await startedWith();
       cubit.selectClaimant(ebClaimantWith(8));
-      if (location !== null) void cubit.selectLocation(location);
-      if (doctor === null) cubit.onDoctorChanged('Dr Typed');
-      else cubit.selectDoctor(doctor);
       cubit.setVisitDate(new Date(2026, 2, 9, 10, 0));
+      if (location !== null) void cubit.selectLocation(location);
+      if (chosenDoctor === null) cubit.onDoctorChanged('Dr Typed');
+      else cubit.selectDoctor(chosenDoctor);
       await cubit.submit();
-      expect(updates).toEqual([{ glId: 40, claimantId: 8, body: { visit_date: '2026-03-09', panel_name: doctor?.name ?? 'Dr Typed', ...placeMember } }]);
-    });
-
-    it.each([
-      ['just after midnight', new Date(2026, 0, 1, 0, 0, 0), '2026-01-01'],
-      ['before 8 in the morning (the previous day in UTC)', new Date(2026, 0, 1, 7, 59), '2026-01-01'],
-      ['at the last millisecond of the day', new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31'],
-    ])('sends the local calendar day of a visit %s', async (_, visitDate, day) => {
-      const { cubit, updates } = await startedWith();
-      cubit.setVisitDate(visitDate);
-      await cubit.submit();
-      expect(updates[0]?.body['visit_date']).toBe(day);
+      expect(updates).toEqual([new EbGuaranteeLetterRequest({ glId: 40, claimantId: 8, visitDate: new Date(2026, 2, 9, 10, 0), ...chosen })]);
     });
 
     it('ends with the reference number and logs the outcome of each attempt', async () => {

@@ -2,14 +2,13 @@ import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { NoParams } from '@/core/base/use-case';
-import { isoDayText } from '@/core/dates/calendar-day-text';
-import type { JsonObject } from '@/core/json/json-object';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
+import { EbGuaranteeLetterRequest } from '../../domain/entities/eb-guarantee-letter-request';
 import type { AddReferralLetterDocumentUsecase } from '../../domain/usecases/add-referral-letter-document-usecase';
 import type { CreateGuaranteeLetterUsecase } from '../../domain/usecases/create-guarantee-letter-usecase';
 import type { RemoveReferralLetterDocumentUsecase } from '../../domain/usecases/remove-referral-letter-document-usecase';
@@ -148,12 +147,21 @@ export class GuaranteeLetterRequestCubit extends CancellableRequests<GuaranteeLe
     this.emit(this.state.copyWith({ isBusy: false, documents: this.state.documents.filter((held) => held !== document) }));
   }
 
-  /** Sends the request as the draft's update, the claimant beside the body. */
+  /** Sends the request as the draft's update: the visit proposed, or now when none is, the doctor and the place as chosen or typed. */
   async submit(): Promise<void> {
-    const { glId, claimantId } = this.state;
+    const { glId, claimantId, visitDate, doctorName, selectedDoctor, selectedLocation, location } = this.state;
     if (glId === 0) return;
     this.emit(this.state.copyWith({ isBusy: true, submitSuccess: false, clearError: true }));
-    const result = await this.updateGuaranteeLetter.call({ glId, claimantId, body: this.submitBody() });
+    const request = new EbGuaranteeLetterRequest({
+      glId,
+      claimantId,
+      visitDate: visitDate ?? new Date(),
+      doctorName,
+      doctor: selectedDoctor,
+      location: selectedLocation,
+      locationName: location,
+    });
+    const result = await this.updateGuaranteeLetter.call({ request });
     if (result.isLeft()) {
       const { reason } = result.value;
       this.emit(this.state.copyWith({ isBusy: false, error: reason }));
@@ -186,25 +194,6 @@ export class GuaranteeLetterRequestCubit extends CancellableRequests<GuaranteeLe
       sizeLabel: kbLabel(bytes.size),
     });
     this.emit(this.state.copyWith({ isBusy: false, documents: [...this.state.documents, document] }));
-  }
-
-  /**
-   * The update's body: the visit's local calendar day, the doctor's name as "panel_name", and
-   * the place either by id (the chosen doctor's own location when it has one, else the chosen
-   * place) or, for a typed place or a chosen one without id, by name.
-   */
-  private submitBody(): JsonObject {
-    const { visitDate, doctorName, selectedLocation, selectedDoctor, location } = this.state;
-    const body: JsonObject = { visit_date: isoDayText(visitDate ?? new Date()), panel_name: doctorName };
-    if (selectedLocation === null) {
-      body['location'] = location;
-    } else if (selectedLocation.id !== 0) {
-      const doctorLocationId = selectedDoctor?.location?.id ?? 0;
-      body['practice_location_id'] = doctorLocationId !== 0 ? doctorLocationId : selectedLocation.id;
-    } else {
-      body['location'] = selectedLocation.name;
-    }
-    return body;
   }
 }
 

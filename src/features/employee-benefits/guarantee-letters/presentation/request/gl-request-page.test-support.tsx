@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import type { JsonObject } from '@/core/json/json-object';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageRoute } from '@/core/routing/page-route';
 import { renderScreen } from '@/test/render-screen';
@@ -12,6 +11,7 @@ import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbGuaranteeLetterDocument, type EbGuaranteeLetter } from '../../../shared/domain/entities/eb-guarantee-letter';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
+import type { EbGuaranteeLetterRequest } from '../../domain/entities/eb-guarantee-letter-request';
 import { guaranteeLetterRequestOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-request-opener';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './gl-request-cubit';
@@ -40,7 +40,7 @@ export interface GlRequestCalls {
   /** The holders the pages made, the newest last. */
   readonly holders: GuaranteeLetterRequestCubit[];
   readonly uploads: { readonly fileName: string; readonly isPdf: boolean; readonly size: number }[];
-  readonly updates: { readonly glId: number; readonly claimantId: number; readonly body: JsonObject }[];
+  readonly updates: EbGuaranteeLetterRequest[];
 }
 
 /** Registers a real request holder on stand-in calls: a new one per page, as the area's factory does. */
@@ -53,7 +53,7 @@ function registerStandInHolder(registry: ServiceRegistry, answers: GlRequestAnsw
   registry.registerFactory(guaranteeLetterRequestCubitKey, () => {
     const holder = new GuaranteeLetterRequestCubit(
       { call: async () => (calls.creates++, create) },
-      { call: async (params) => (calls.updates.push(params), update) },
+      { call: async ({ request }) => (calls.updates.push(request), update) },
       { call: async () => right([...(answers.locations ?? [])]) },
       { call: async () => right(new EbPaginated(answers.doctors ?? [], 1, 1)) },
       { call: async ({ fileName, isPdf, bytes }) => (calls.uploads.push({ fileName, isPdf, size: bytes.size }), upload) },

@@ -1,13 +1,13 @@
 import { demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import { UserModel } from '@/shared/data/models/user-model';
 import { heldAnswer } from '@/test/held-answer';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbGuaranteeLetter, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
+import type { EbGuaranteeLetterRequest } from '../../domain/entities/eb-guarantee-letter-request';
 import { GuaranteeLetterRequestCubit } from './gl-request-cubit';
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
@@ -51,7 +51,7 @@ export interface GlRequestAnswers {
 
 /** A holder on stand-ins for its use cases; the searches are held until the test answers them. */
 export function glRequestWith(answers: GlRequestAnswers = {}) {
-  const updates: { glId: number; claimantId: number; body: JsonObject }[] = [];
+  const updates: EbGuaranteeLetterRequest[] = [];
   const uploads: { glId: number; fileName: string; isPdf: boolean }[] = [];
   const removed: number[] = [];
   const locationSearches: HeldSearch<EbLocation[]>[] = [];
@@ -60,8 +60,8 @@ export function glRequestWith(answers: GlRequestAnswers = {}) {
   const cubit = new GuaranteeLetterRequestCubit(
     { call: async () => answers.create?.shift() ?? right(draftWith(40)) },
     {
-      call: async (params) => {
-        updates.push(params);
+      call: async ({ request }) => {
+        updates.push(request);
         return answers.update?.shift() ?? right('GL-1');
       },
     },

@@ -17,6 +17,7 @@ import {
   standInRegistration,
   type PerAnswers,
 } from './patient-easy-registration.test-support';
+import { sectionOf } from '@/test/sections';
 
 const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
@@ -218,8 +219,8 @@ describe('EbPatientEasyRegistrationPage', () => {
     await tap('Change Owner');
     await act(async () => void fireEvent.click(await screen.findByRole('radio', { name: 'Nur Child' })));
     await tap('Select');
-    await waitFor(() => expect(screen.getByRole('region', { name: 'Medical Card' }).textContent).toContain('Nur Child'));
-    expect(screen.getByRole('region', { name: 'Medical Card' }).textContent).toContain('05 Jan 2024');
+    await waitFor(() => expect(sectionOf(screen.getByRole('heading', { name: 'Medical Card' })).textContent).toContain('Nur Child'));
+    expect(sectionOf(screen.getByRole('heading', { name: 'Medical Card' })).textContent).toContain('05 Jan 2024');
     await tap('Confirm');
     await waitFor(() => expect(title()).toBe('Summary'));
     expect(calls.creates).toMatchObject([{ entitlementId: 11, practiceLocationId: 5120, claimantId: '5' }]);

@@ -13,6 +13,7 @@ import { practiceLocationFixture, preRegVisitFixture, visitBillFixture } from '.
 import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
 import { click, HeldVisitCall } from '../components/pre-reg-visits.test-support';
 import { openPreRegVisitDetail } from './open-pre-reg-visit-detail';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 async function openDetail(visit: EbPreRegVisit) {
   const detail = new HeldVisitCall<EbPreRegVisit>();
@@ -47,7 +48,7 @@ describe('a visit still to come', () => {
     await openDetail(preRegVisitFixture({ nric: '' }));
     expect(screen.getByText('Dr Tan').closest('button')).toBeNull();
     expect(screen.getByRole('button', { name: /^Business Hours/ })).not.toBeNull();
-    const details = within(screen.getByRole('region', { name: 'Details' }));
+    const details = within(sectionOf(screen.getByRole('heading', { name: 'Details' })));
     expect(details.getAllByRole('term').map((term) => `${term.textContent}: ${term.nextElementSibling?.textContent}`)).toEqual([
       'Visit No.: PRV-0001',
       'Policy Owner: Aisyah Rahman',
@@ -59,7 +60,7 @@ describe('a visit still to come', () => {
     ]);
     expect(cancelButton()).not.toBeNull();
     expect(bar.call()).not.toBeNull();
-    expect(screen.queryByRole('region', { name: 'Medical Bills' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Medical Bills' }))).toBeNull();
   });
 
   it('dials the clinic with its number percent-encoded', async () => {
@@ -121,8 +122,8 @@ describe('a visit still to come', () => {
 describe('an attended visit', () => {
   it('shows its bill and neither the cancel button nor the call-and-go bar', async () => {
     await openDetail(preRegVisitFixture({ status: 'Attended', medicalBill: visitBillFixture() }));
-    expect(within(screen.getByRole('region', { name: 'Medical Bills' })).getByText('RM85.50')).not.toBeNull();
-    expect(screen.getByRole('region', { name: 'Medical Bills' }).textContent).toBe(
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Medical Bills' }))).getByText('RM85.50')).not.toBeNull();
+    expect(sectionOf(screen.getByRole('heading', { name: 'Medical Bills' })).textContent).toBe(
       'Medical BillsOutpatient GPKlinik Sentosa05 Mar 2024PrincipalTotal AmountRM85.50',
     );
     expect(cancelButton()).toBeNull();
@@ -135,7 +136,7 @@ describe('an attended visit', () => {
     ['a bill of id 0', visitBillFixture({ id: 0 })],
   ])('shows no bill card for %s', async (_case, medicalBill) => {
     await openDetail(preRegVisitFixture({ status: 'attended', medicalBill }));
-    expect(screen.queryByRole('region', { name: 'Medical Bills' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Medical Bills' }))).toBeNull();
     expect(cancelButton()).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
@@ -7,7 +6,6 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 /** The member's policy details of the visit, one labelled row each; "-" for an empty value. */
 export function PreRegDetailsTable({ visit }: { readonly visit: EbPreRegVisit }) {
   const t = useTexts(employeeBenefitsTexts);
-  const headingId = useId();
   const common = useL10n();
   const rows: readonly (readonly [string, string])[] = [
     [t.preRegVisit_visitNoLabel, visit.visitNo],
@@ -19,10 +17,8 @@ export function PreRegDetailsTable({ visit }: { readonly visit: EbPreRegVisit })
     [common.ebPersonalInfo_employeeId, visit.employeeId],
   ];
   return (
-    <section className="pre-reg-details" aria-labelledby={headingId}>
-      <h2 id={headingId} className="pre-reg-details__heading">
-        {t.preRegVisit_detailsSection}
-      </h2>
+    <section className="pre-reg-details">
+      <h2 className="pre-reg-details__heading">{t.preRegVisit_detailsSection}</h2>
       <dl className="pre-reg-details__rows">
         {rows.map(([label, value]) => (
           <div key={label} className="pre-reg-details__row">

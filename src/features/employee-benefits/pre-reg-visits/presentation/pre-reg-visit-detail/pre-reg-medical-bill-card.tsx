@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { EbMedicalBill } from '../../../shared/domain/entities/eb-medical-bill';
 import { formatRmTight } from '../../../shared/presentation/money/format-rm-amount';
@@ -7,12 +6,9 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 /** The settled bill of an attended visit: the benefit, clinic and date beside the total; takes no taps. */
 export function PreRegMedicalBillCard({ bill }: { readonly bill: EbMedicalBill }) {
   const t = useTexts(employeeBenefitsTexts);
-  const headingId = useId();
   return (
-    <section className="pre-reg-bill" aria-labelledby={headingId}>
-      <h2 id={headingId} className="pre-reg-bill__heading">
-        {t.preRegVisit_medicalBills}
-      </h2>
+    <section className="pre-reg-bill">
+      <h2 className="pre-reg-bill__heading">{t.preRegVisit_medicalBills}</h2>
       <div className="pre-reg-bill__card">
         <div className="pre-reg-bill__facts">
           <span className="pre-reg-bill__entitlement">{bill.entitlement}</span>

@@ -100,6 +100,15 @@ describe('swiping an upcoming visit away', () => {
     expect(cardNames()).toEqual(['Dr 1', 'Dr 2', 'Dr 3']);
   });
 
+  it('draws the "Cancel" button, described by its visit, while a swipe shows it', async () => {
+    await listOfThree();
+    act(() => {
+      fireEvent.pointerDown(card('Dr 2'), { pointerId: 1, pointerType: 'touch', clientX: 300, clientY: 100 });
+      fireEvent.pointerMove(card('Dr 2'), { pointerId: 1, pointerType: 'touch', clientX: 260, clientY: 100 });
+    });
+    expect(screen.getAllByRole('button', { name: 'Cancel' }).map(describedBy)).toEqual(['Dr 2Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur']);
+  });
+
   it('leaves a short swipe as it was, asking nothing', async () => {
     await listOfThree();
     await swipe(card('Dr 2'), 300, 260);
@@ -119,15 +128,14 @@ describe('swiping an upcoming visit away', () => {
     expect(pages.asked).toEqual(['1 10']);
   });
 
-  it('is also offered as a "Cancel" button described by its visit, which tells why a failed cancel left the visit upcoming', async () => {
+  it('is offered on each card by the Delete key, with no hidden "Cancel" button, and tells why a failed cancel left the visit upcoming', async () => {
     const { cancel } = await listOfThree();
-    const cancelButtons = screen.getAllByRole('button', { name: 'Cancel' });
-    expect(cancelButtons.map(describedBy)).toEqual([
-      'Dr 1Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur',
-      'Dr 2Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur',
-      'Dr 3Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur',
-    ]);
-    await click(cancelButtons[0]!);
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(['Dr 1', 'Dr 2', 'Dr 3'].map((doctor) => card(doctor).getAttribute('aria-keyshortcuts'))).toEqual(['Delete', 'Delete', 'Delete']);
+    await act(async () => {
+      fireEvent.keyDown(card('Dr 1'), { key: 'Delete' });
+      await settle();
+    });
     await click(dialog().getByRole('button', { name: 'Yes, cancel it' }));
     await cancel.fail('Failed to cancel pre-registration visit');
     expect(dialog().getByText('Failed to cancel pre-registration visit')).not.toBeNull();

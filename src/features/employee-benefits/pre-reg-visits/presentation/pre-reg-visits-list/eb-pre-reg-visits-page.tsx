@@ -59,8 +59,8 @@ function PreRegVisitsView({ cubit }: { readonly cubit: PreRegVisitsCubit }) {
   const row = (visit: EbPreRegVisit) => {
     const status = visit.status.toLowerCase();
     const opens = status !== 'cancelled' && status !== 'skipped';
-    const card = <PreRegVisitCard visit={visit} onTap={opens ? () => void openDetail(visit.id) : undefined} />;
-    if (status !== 'upcoming') return card;
+    const card = (cancelKey?: string) => <PreRegVisitCard visit={visit} onTap={opens ? () => void openDetail(visit.id) : undefined} keyShortcuts={cancelKey} />;
+    if (status !== 'upcoming') return card();
     return (
       <SwipeActionRow className="swipe-to-cancel" label={common_cancel} onAction={() => confirmCancel(visit)}>
         {card}

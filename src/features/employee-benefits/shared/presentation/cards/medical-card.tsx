@@ -37,7 +37,7 @@ export function MedicalCard({
 }: MedicalCardProps) {
   const t = useL10n();
   return (
-    <section className="kit-medical-card" aria-label={t.findPanel_medicalCard}>
+    <section className="kit-medical-card">
       <h2 className="kit-medical-card__header">{t.findPanel_medicalCard}</h2>
       <div className="kit-medical-card__body">
         <div className="kit-medical-card__owner-row">

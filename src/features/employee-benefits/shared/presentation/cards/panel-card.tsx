@@ -16,10 +16,12 @@ export interface PanelCardProps {
   readonly avatarUrl?: string | null;
   /** The whole card is the tap area; without it the card is plain information, not a control. */
   readonly onTap?: () => void;
+  /** The keys the card answers besides a tap, such as its row's key for its swipe action (`aria-keyshortcuts`), while it takes taps. */
+  readonly keyShortcuts?: string;
 }
 
 /** A panel doctor or clinic of a list, with its distance in the corner. */
-export function PanelCard({ name, specialties, clinicName, address, distanceLabel, avatarUrl, onTap }: PanelCardProps) {
+export function PanelCard({ name, specialties, clinicName, address, distanceLabel, avatarUrl, onTap, keyShortcuts }: PanelCardProps) {
   const guardTap = useTapGuard();
   const hasDistance = distanceLabel.trim() !== '';
   const content = (
@@ -54,7 +56,7 @@ export function PanelCard({ name, specialties, clinicName, address, distanceLabe
     );
   }
   return (
-    <button type="button" className="kit-panel-card" onClick={guardTap(onTap)}>
+    <button type="button" className="kit-panel-card" aria-keyshortcuts={keyShortcuts} onClick={guardTap(onTap)}>
       {content}
     </button>
   );

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { EnumMember } from '@/core/base/enum-member';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
@@ -47,13 +46,10 @@ interface SortSheetProps<O extends EnumMember> extends Omit<EbSortBarProps<O>, '
 }
 
 function SortSheet<O extends EnumMember>({ title, orders, labelOf, current, onChosen }: SortSheetProps<O>) {
-  const titleId = useId();
   return (
-    <section className="eb-sort-sheet" aria-labelledby={titleId}>
+    <section className="eb-sort-sheet">
       <GrabHandle />
-      <h2 id={titleId} className="eb-sort-sheet__title">
-        {title}
-      </h2>
+      <h2 className="eb-sort-sheet__title">{title}</h2>
       {orders.map((order) => (
         <SortOptionRow key={order.name} label={labelOf(order)} selected={order === current} onTap={() => onChosen(order)} />
       ))}

@@ -7,6 +7,7 @@ import type { SubmitClaimEditStepName } from '../../../shared/presentation/opene
 import { showWizard } from './eb-submit-claim-container-page.test-support';
 import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { SubmitClaimStep } from './submit-claim-state';
+import { readAloud } from '@/test/read-aloud';
 import { claimantWith } from './submit-claim.test-support';
 import { ebClaimWith } from '../../../shared/domain/entities/eb-entities.test-support';
 
@@ -111,6 +112,8 @@ describe('EbSubmitClaimContainerPage', () => {
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
     expect(screen.getByText('1.5')).toBeTruthy();
 
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => readAloud(box.closest('label')!))).toEqual(boxes.map((box) => [box.getAttribute('aria-label')]));
     fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
     await tap('Next');
     const unticked = screen.getByRole('checkbox', { name: /I have read and accept/ });

@@ -46,7 +46,7 @@ export function FoodIntakeCard({ cubit, state }: FoodIntakeCardProps) {
   };
 
   return (
-    <section className="fl-activity-section" aria-labelledby="fl-food-intake-title">
+    <section className="fl-activity-section">
       <h2 id="fl-food-intake-title" className="fl-activity-section__title">
         {t.foodLog_foodIntake}
       </h2>

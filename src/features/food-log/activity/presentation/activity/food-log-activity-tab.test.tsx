@@ -15,6 +15,7 @@ import { registerActivityServices } from '../../activity-services';
 import { chartDateRangeText, startOfWeek } from './activity-dates';
 import { FoodLogActivityTab } from './food-log-activity-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 import { AWARD_METADATA_PATH, WEEK_ACTIVITY_PATH } from '@/features/food-log/shared/data/datasources/food-log-api-paths';
 
 const FIGURES_LINE = `[FoodLogDS] GET ${AWARD_METADATA_PATH}`;
@@ -44,7 +45,7 @@ async function showActivityTab() {
   return shown;
 }
 
-const chartArea = () => screen.getByRole('region', { name: 'Food Intake' });
+const chartArea = () => sectionOf(screen.getByRole('heading', { name: 'Food Intake' }));
 
 describe('the activity tab', () => {
   it('shows the figures and this week, and switches to the year', async () => {
@@ -101,7 +102,7 @@ describe('the activity tab', () => {
   it('says in the body card that its figures did not load, with a "Retry" that loads them, the chart as it is', async () => {
     foodLogAwardDays.fails(500);
     await renderActivityTab();
-    const body = screen.getByRole('region', { name: 'Body Measurement' });
+    const body = sectionOf(screen.getByRole('heading', { name: 'Body Measurement' }));
     expect(await within(body).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     expect(within(body).queryByText('BMI')).toBeNull();
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by day' })).toBeTruthy();

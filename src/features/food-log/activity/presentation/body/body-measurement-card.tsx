@@ -30,7 +30,7 @@ export function BodyMeasurementCard({ awardMetadata, failure, onTap, onRetry }: 
   const figures = bodyFigureTexts(awardMetadata, useAppData().userData?.dateOfBirth);
   if (failure !== null) {
     return (
-      <section className="fl-activity-section" aria-label={t.foodLog_bodyMeasurement}>
+      <section className="fl-activity-section">
         <h2 className="fl-activity-section__title">{t.foodLog_bodyMeasurement}</h2>
         <div className="fl-activity-card fl-body-card__failure">
           <LoadFailureView message={failure} onRetry={onRetry} layout="line" />

@@ -7,19 +7,26 @@ export function DailyMealSummaryBar({ total, target }: { readonly total: number;
   const t = useTexts(foodLogTexts);
   return (
     <div className="fl-daily-summary">
-      <SummaryHalf title={t.foodLog_todaysTotalCalories} value={total} modifier="total" />
-      <SummaryHalf title={t.foodLog_daysTarget} value={target} modifier="target" />
+      <SummaryHalf title={t.foodLog_todaysTotalCalories} value={total} unit={t.foodLog_kcal} modifier="total" />
+      <SummaryHalf title={t.foodLog_daysTarget} value={target} unit={t.foodLog_kcal} modifier="target" />
     </div>
   );
 }
 
-function SummaryHalf({ title, value, modifier }: { readonly title: string; readonly value: number; readonly modifier: 'total' | 'target' }) {
+interface SummaryHalfProps {
+  readonly title: string;
+  readonly value: number;
+  readonly unit: string;
+  readonly modifier: 'total' | 'target';
+}
+
+function SummaryHalf({ title, value, unit, modifier }: SummaryHalfProps) {
   return (
     <div className={`fl-daily-summary__half fl-daily-summary__half--${modifier}`}>
       <span className="fl-daily-summary__title">{title}</span>
       <span className="fl-daily-summary__value">
         {formatLocaleDecimal(value)}
-        <span className="fl-daily-summary__unit"> kcal</span>
+        <span className="fl-daily-summary__unit"> {unit}</span>
       </span>
     </div>
   );

@@ -28,7 +28,7 @@ export function MealCell({ meal, editable }: MealCellProps) {
   const typeName = look.name(t);
   const hasPhoto = meal.image !== '';
   return (
-    <li className="fl-daily-cell" aria-label={meal.name === '' ? typeName : `${typeName}: ${meal.name}`}>
+    <li className="fl-daily-cell">
       <div className="fl-daily-cell__info">
         <div className="fl-daily-cell__strip" style={{ backgroundColor: accent }}>
           <img src={look.icon} alt="" width={25} height={25} />
@@ -42,7 +42,7 @@ export function MealCell({ meal, editable }: MealCellProps) {
         {hasPhoto ? (
           <>
             <div className="fl-daily-cell__photo" style={meal.name === '' ? undefined : { borderColor: accent }}>
-              <RemoteImage url={meal.image} fit="cover" shape="rectangle" alt={meal.name || typeName} className="fl-daily-cell__picture" />
+              <RemoteImage url={meal.image} fit="cover" shape="rectangle" alt="" className="fl-daily-cell__picture" />
               {editable && (
                 <div className="fl-daily-cell__veil">
                   <img className="fl-daily-cell__badge" src={EDIT_BADGE} alt={common_edit} width={30} height={30} />

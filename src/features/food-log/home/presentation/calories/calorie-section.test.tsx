@@ -6,6 +6,7 @@ import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-re
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { calorieFigures, macroFillFraction, roundHalfAwayFromZero } from './calorie-figures';
 import { CalorieSection } from './calorie-section';
+import { sectionOf } from '@/test/sections';
 
 const metadata = (fields: Partial<FoodLogMetadataFields>) => new FoodLogMetadata({ ...FoodLogMetadata.zero, ...fields });
 
@@ -115,6 +116,6 @@ describe('the calorie section', () => {
     );
     const values = bars.map((bar) => bar.nextElementSibling?.textContent);
     expect(values).toEqual(['45/120g', '30g', '150/100g']);
-    expect(within(screen.getByRole('region', { name: 'Calories' })).getByRole('heading', { name: 'Calories' })).toBeTruthy();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Calories' }))).getByRole('heading', { name: 'Calories' })).toBeTruthy();
   });
 });

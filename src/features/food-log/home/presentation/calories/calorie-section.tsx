@@ -40,7 +40,7 @@ export function CalorieSection({ metadata, macroSummary }: CalorieSectionProps) 
   const common = useL10n();
   const figures = calorieFigures(metadata);
   return (
-    <section className="food-log-calorie-section" aria-label={t.foodLog_calories}>
+    <section className="food-log-calorie-section">
       <h2 className="food-log-calorie-section__heading">{t.foodLog_calories}</h2>
       <DualCalorieRing eatenFraction={figures.eatenFraction} burnedFraction={figures.burnedFraction} caloriesLeft={figures.caloriesLeft} />
       <div className="food-log-calorie-section__stats">

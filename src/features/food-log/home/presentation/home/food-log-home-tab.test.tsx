@@ -16,6 +16,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 
 /** Stands in for the photo-log area's button; a tap says its menu opened. */
 function StandInAddButton({ date, canUploadForSelectedDate, onMenuOpenChange }: AddMealButtonProps) {
@@ -43,7 +44,8 @@ async function showHomeTab(openFoodDetail?: FoodDetailOpener) {
   return shown;
 }
 
-const section = (title: string) => screen.getByRole('region', { name: title });
+/** A part of the day by its name, or by its heading. */
+const section = (title: string) => screen.queryByRole('region', { name: title }) ?? sectionOf(screen.getByRole('heading', { name: title }));
 
 const waterFigure = () => within(section('Water Intake')).getByText(/of 8 glasses/, { selector: 'p:not([role="status"])' }).textContent;
 

@@ -5,12 +5,13 @@ import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { WaterIntakeCard } from './water-intake-card';
+import { sectionOf } from '@/test/sections';
 
 async function showCard(count: number | null, locale: SupportedLocale = 'en', title = 'Water Intake') {
   const onAdd = vi.fn();
   const onRemove = vi.fn();
   await renderScreen(<WaterIntakeCard count={count} failure={null} onAdd={onAdd} onRemove={onRemove} onRetry={() => {}} />, { texts: [foodLogTexts], locale });
-  const glasses = within(screen.getByRole('region', { name: title })).getAllByRole('button');
+  const glasses = within(sectionOf(screen.getByRole('heading', { name: title }))).getAllByRole('button');
   return { glasses, onAdd, onRemove };
 }
 
@@ -55,7 +56,7 @@ async function showDay(first: number) {
   return {
     taps,
     answer: (count: number | null) => act(() => setCount(count)),
-    status: () => within(screen.getByRole('region', { name: 'Water Intake' })).getByRole('status').textContent,
+    status: () => within(sectionOf(screen.getByRole('heading', { name: 'Water Intake' }))).getByRole('status').textContent,
   };
 }
 

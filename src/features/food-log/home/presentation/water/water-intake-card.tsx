@@ -36,14 +36,14 @@ export function WaterIntakeCard({ count, failure, onAdd, onRemove, onRetry }: Wa
   );
   if (failure !== null) {
     return (
-      <section className="fl-water-card" aria-labelledby="fl-water-card-title">
+      <section className="fl-water-card">
         {title}
         <LoadFailureView message={failure} onRetry={onRetry} layout="line" />
       </section>
     );
   }
   return (
-    <section className="fl-water-card" aria-labelledby="fl-water-card-title">
+    <section className="fl-water-card">
       {title}
       <p className="fl-water-card__figure">
         <span className="fl-water-card__count">{known ? count : '–'}</span> {t.foodLog_ofGlasses(WATER_GLASS_COUNT)}

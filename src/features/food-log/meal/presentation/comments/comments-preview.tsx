@@ -26,7 +26,7 @@ export function CommentsPreview({ mealId, commentCount, previewComment, onSheetC
   if (failure !== null) {
     return (
       <div className="fl-comments-preview">
-        <span className="fl-comments-preview__title">COMMENTS</span>
+        <span className="fl-comments-preview__title">{t.comments_previewTitle}</span>
         <LoadFailureView message={failure.message} onRetry={failure.onRetry} />
       </div>
     );
@@ -38,7 +38,7 @@ export function CommentsPreview({ mealId, commentCount, previewComment, onSheetC
   return (
     <button type="button" className="fl-comments-preview" onClick={() => void open()}>
       <span className="fl-comments-preview__heading">
-        <span className="fl-comments-preview__title">COMMENTS</span> <span className="fl-comments-preview__count">{commentCount}</span>
+        <span className="fl-comments-preview__title">{t.comments_previewTitle}</span> <span className="fl-comments-preview__count">{commentCount}</span>
         <span className="fl-comments-preview__arrows">
           <UpDownArrowsIcon size={18} />
         </span>

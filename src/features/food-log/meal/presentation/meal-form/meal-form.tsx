@@ -128,7 +128,7 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
         )}
         {editable && (
           <section className="meal-form__section">
-            <SectionLabel text={t.addMeal_foodName} required htmlFor={`${ids}-name`} />
+            <SectionLabel text={t.addMeal_foodName} required htmlFor={`${ids}-name`} id={`${ids}-name-label`} />
             <input
               ref={nameRef}
               id={`${ids}-name`}
@@ -136,6 +136,7 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
               type="text"
               enterKeyHint="done"
               placeholder={t.addMeal_foodName}
+              aria-labelledby={`${ids}-name-label`}
               aria-required="true"
               aria-invalid={state.showNameError}
               aria-describedby={state.showNameError ? `${ids}-name-error` : undefined}
@@ -147,12 +148,13 @@ export function MealForm({ cubit, readOnly = false, photoOverlay, belowPhoto }: 
         )}
         <TagsSection cubit={cubit} tags={state.tags} selectedTagIds={state.selectedTagIds} readOnly={readOnly} />
         <section className="meal-form__section">
-          <SectionLabel text={t.addMeal_notesPlaceholder} required={false} htmlFor={`${ids}-notes`} />
+          <SectionLabel text={t.addMeal_notesPlaceholder} required={false} htmlFor={`${ids}-notes`} id={`${ids}-notes-label`} />
           <textarea
             id={`${ids}-notes`}
             className="meal-form__input meal-form__notes"
             rows={3}
             placeholder={t.addMeal_notesHint}
+            aria-labelledby={`${ids}-notes-label`}
             readOnly={readOnly}
             value={notes}
             {...notesInput}

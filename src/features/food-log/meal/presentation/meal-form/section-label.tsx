@@ -2,7 +2,10 @@ export interface SectionLabelProps {
   readonly text: string;
   readonly required: boolean;
   readonly id?: string;
-  /** Given, the label names that field; otherwise it heads its section. */
+  /**
+   * Given, the label names that field, which takes its name by `aria-labelledby` from the label's
+   * `id`: a screen reader reads the name once, with the field. Otherwise the label heads its section.
+   */
   readonly htmlFor?: string;
 }
 
@@ -23,7 +26,7 @@ export function SectionLabel({ text, required, id, htmlFor }: SectionLabelProps)
       {content}
     </h2>
   ) : (
-    <label className="meal-form__label" id={id} htmlFor={htmlFor}>
+    <label className="meal-form__label" id={id} htmlFor={htmlFor} aria-hidden="true">
       {content}
     </label>
   );

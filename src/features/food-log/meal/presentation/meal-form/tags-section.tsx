@@ -32,7 +32,7 @@ export function TagsSection({ cubit, tags, selectedTagIds, readOnly }: TagsSecti
   };
 
   return (
-    <section className="meal-form__section" aria-label={t.addMeal_tagsLabel}>
+    <section className="meal-form__section">
       <SectionLabel text={t.addMeal_tagsLabel} required />
       <div className="meal-tags">
         {visible.map((tag) => {

@@ -2,7 +2,6 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import '../../../shared/presentation/traffic-light-guide/traffic-light-guide.css';
 
@@ -16,14 +15,14 @@ export interface TrafficLightGuideContentProps {
   readonly onLink: (link: TrafficLightGuideLink) => void;
 }
 
-/** The popup's texts are the same English words in every language. */
+/** The popup: its picture, the full guide's link under a word on it, and the meal photo guide's under the question of an inaccurate rating. */
 export function TrafficLightGuideContent({ onClose, onLink }: TrafficLightGuideContentProps) {
   const t = useTexts(foodLogTexts);
   const l10n = useL10n();
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <div className="fl-traffic-guide-popup">
-      <Dialog.Title className={kitVisuallyHidden}>{t.foodLog_trafficLink}</Dialog.Title>
+      <Dialog.Title hidden>{t.foodLog_trafficLink}</Dialog.Title>
       <div className="fl-traffic-guide-popup__top">
         <button type="button" className="fl-traffic-guide-popup__close" aria-label={l10n.common_close} onClick={onClose}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -32,15 +31,11 @@ export function TrafficLightGuideContent({ onClose, onLink }: TrafficLightGuideC
         </button>
       </div>
       {!pictureFailed && (
-        <img className="fl-traffic-guide-popup__picture" src={PICTURE} alt="A traffic light beside a plate of food" onError={() => setPictureFailed(true)} />
+        <img className="fl-traffic-guide-popup__picture" src={PICTURE} alt={t.foodLog_trafficPictureAlt} onError={() => setPictureFailed(true)} />
       )}
-      <LinkedParagraph
-        text="Kickstart your healthy eating journey with our Traffic Light Guide! Simply upload your food log, and we will rate your delicious meals!"
-        link="Read More"
-        onTap={() => onLink('readMore')}
-      />
+      <LinkedParagraph text={t.foodLog_trafficIntro} link={t.foodLog_trafficReadMore} onTap={() => onLink('readMore')} />
       <hr className="fl-traffic-guide-popup__divider" />
-      <LinkedParagraph text="Having trouble getting accurate meal rating?" link="Try this!" onTap={() => onLink('tryThis')} />
+      <LinkedParagraph text={t.foodLog_trafficTrouble} link={t.foodLog_trafficTryThis} onTap={() => onLink('tryThis')} />
     </div>
   );
 }

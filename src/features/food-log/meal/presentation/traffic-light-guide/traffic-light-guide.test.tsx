@@ -6,6 +6,7 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { useMealGuideContext } from '../../../shared/presentation/meal-guide/meal-guide-context';
 import { mealGuideDoNotShowAgainPreference } from '../../../shared/presentation/meal-guide/show-meal-photo-guide';
 import { showTrafficLightGuidePopup } from './show-traffic-light-guide-popup';
+import { sectionOf } from '@/test/sections';
 
 let closed: number;
 
@@ -64,7 +65,7 @@ describe('the traffic-light guide popup', () => {
     expect(await screen.findByRole('heading', { name: 'Traffic Light Guide to Healthy Food Choices' })).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/food-log/traffic-light-guide']);
-    expect(screen.getAllByRole('region').map((section) => section.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => sectionOf(heading).textContent)).toEqual([
       expect.stringMatching(/^GREEN for GONutritious meals to include in your everyday choicesWell-balanced meals/),
       expect.stringMatching(/^YELLOW for SLOWMeals with little good nutrients\./),
       expect.stringMatching(/^RED for WHOAMeals lacking in good nutrients\./),

@@ -22,7 +22,7 @@ export function PersonalisationQuestionCard({ question, number, total, answers, 
   const selection = answers.selections[question.id];
   const showConsent = question.kind === 'yesNoWithConsent' && answers.offersConsent;
   return (
-    <section className="fl-perso-card" aria-labelledby={titleId}>
+    <section className="fl-perso-card">
       <p className="fl-perso-card__label">{texts.personalisation_questionLabel(number, total)}</p>
       <h3 id={titleId} className="fl-perso-card__title">
         {personalisationTr(texts, question.titleKey)}

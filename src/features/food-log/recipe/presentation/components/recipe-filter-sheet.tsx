@@ -68,7 +68,7 @@ function RecipeFilterSheet({ selections, options, scope, onApply }: RecipeFilter
       </h2>
       <div className="fl-recipe-filter__sections">
         {shown.map((section) => (
-          <section key={section.name} className="fl-recipe-filter__section" aria-label={section.title}>
+          <section key={section.name} className="fl-recipe-filter__section">
             <h3 className="fl-recipe-filter__section-title">{section.title}</h3>
             <div className="fl-recipe-filter__pills">
               <FilterPill label={t.foodLog_filterAll} selected={draft[section.name].size === 0} onTap={() => empty(section.name)} />

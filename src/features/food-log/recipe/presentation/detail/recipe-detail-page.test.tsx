@@ -5,12 +5,13 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { recipeJson } from '../../domain/recipe.fixtures';
 import { recipeBackend, registerServices } from '../components/recipe-screens.test-support';
 import { FoodLogRecipeTab } from '../tab/food-log-recipe-tab';
+import { sectionOf } from '@/test/sections';
 
 /** Opens the detail of `recipe`, shown in the tab's popular row and grid. */
 async function openDetail(recipe: Record<string, unknown>) {
   recipeBackend({ pages: [[recipe]], popular: [recipe] });
   const shown = await renderScreen(<FoodLogRecipeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
-  fireEvent.click(within(await screen.findByRole('region', { name: 'Most Popular' })).getByRole('button', { name: /^Recipe 1/ }));
+  fireEvent.click(within(sectionOf(await screen.findByRole('heading', { name: 'Most Popular' }))).getByRole('button', { name: /^Recipe 1/ }));
   const detail = await screen.findByRole('heading', { level: 1, name: 'Recipe 1' });
   return { ...shown, page: detail.closest('main') as HTMLElement };
 }

@@ -10,6 +10,7 @@ import { recipeJson } from '../../domain/recipe.fixtures';
 import { recipeBackend, registerServices, type RecipeBackendSetup } from '../components/recipe-screens.test-support';
 import { FoodLogRecipeTab } from './food-log-recipe-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 import { recipeFavoritePath, RECIPES_PATH } from '@/features/food-log/recipe/data/datasources/recipe-api-paths';
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => recipeJson(from + index));
@@ -35,13 +36,13 @@ function scrollTo(distance: number) {
 describe('the recipe tab', () => {
   it('shows the popular row and the grid, and hides the popular row while a search is in force', async () => {
     await showTab({ pages: [page(1, 2)], popular: [recipeJson(50)] });
-    expect(screen.getByRole('region', { name: 'Most Popular' }).textContent).toContain('Recipe 50');
+    expect(sectionOf(screen.getByRole('heading', { name: 'Most Popular' })).textContent).toContain('Recipe 50');
     expect(gridTitles()).toEqual(['Recipe 1', 'Recipe 2']);
 
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search recipes' }), { target: { value: 'zzz' } });
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText('No recipes match your search')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Most Popular' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Most Popular' }))).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear Filters' })).toBeNull();
   });
 

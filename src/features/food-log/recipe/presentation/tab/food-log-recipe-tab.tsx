@@ -97,7 +97,7 @@ export function FoodLogRecipeTab({ onBack }: FoodLogTabProps) {
           ) : (
             <>
               {!state.isSearching && state.popular.length > 0 && (
-                <section className="fl-recipe-popular" aria-labelledby="fl-recipe-popular-title">
+                <section className="fl-recipe-popular">
                   <h2 id="fl-recipe-popular-title" className="fl-recipe-screen__heading">
                     {t.foodLog_mostPopular}
                   </h2>

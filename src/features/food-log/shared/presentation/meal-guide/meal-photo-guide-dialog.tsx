@@ -35,7 +35,7 @@ export function MealPhotoGuideDialog({ onFinish }: MealPhotoGuideDialogProps) {
   useEffect(() => {
     if (saidPage.current === page) return;
     saidPage.current = page;
-    announce(t.mealGuide_pageSaid(page + 1, mealPhotoGuidePages.length, mealPhotoGuidePages[page]!.text));
+    announce(t.mealGuide_pageSaid(page + 1, mealPhotoGuidePages.length, mealPhotoGuidePages[page]!.advice(t)));
   }, [page, t]);
 
   const onPointerUp = (event: PointerEvent) => {
@@ -66,14 +66,14 @@ export function MealPhotoGuideDialog({ onFinish }: MealPhotoGuideDialogProps) {
               key={guidePage.image}
               className="fl-meal-guide__page"
               role="group"
-              aria-roledescription="slide"
+              aria-roledescription={t.mealGuide_slide}
               aria-label={l10n.common_indexOfTotal(index + 1, mealPhotoGuidePages.length)}
               aria-hidden={index !== page}
             >
               {/* The picture carries the advice for screen readers; the caption under it shows the same words. */}
-              <img className="fl-meal-guide__image" src={guidePage.image} alt={guidePage.text} draggable={false} />
+              <img className="fl-meal-guide__image" src={guidePage.image} alt={guidePage.advice(t)} draggable={false} />
               <p className="fl-meal-guide__text" aria-hidden="true">
-                {guidePage.text}
+                {guidePage.advice(t)}
               </p>
             </div>
           ))}
@@ -83,7 +83,7 @@ export function MealPhotoGuideDialog({ onFinish }: MealPhotoGuideDialogProps) {
         {page === lastPage && (
           <label className="fl-meal-guide__checkbox">
             <input type="checkbox" checked={doNotShowAgain} onChange={(event) => setDoNotShowAgain(event.target.checked)} />
-            Do not show this again
+            {t.mealGuide_doNotShowAgain}
           </label>
         )}
       </div>

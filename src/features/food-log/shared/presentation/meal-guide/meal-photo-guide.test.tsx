@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { useMealGuideContext } from './meal-guide-context';
@@ -21,8 +22,9 @@ function Opener() {
   );
 }
 
-async function openGuide(preferences: PreferenceStore) {
+async function openGuide(preferences: PreferenceStore, locale: SupportedLocale = 'en') {
   const rendered = await renderScreen(<Opener />, {
+    locale,
     texts: [foodLogTexts],
     registerServices: (registry) => registry.registerInstance(preferenceStoreKey, preferences),
   });
@@ -62,6 +64,19 @@ describe('the meal photo guide', () => {
     expect(title()).toBe('Guide (4/4)');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Do not show this again' })).toBeTruthy();
+  });
+
+  it("gives its advice, its pages and its box in the person's language", async () => {
+    await openGuide(await LocalStoragePreferenceStore.create(), 'ms');
+    const viewport = screen.getByRole('dialog').querySelector('.fl-meal-guide__viewport')!;
+    expect(screen.getByRole('img', { name: 'Sudut sisi paling sesuai - ia membantu menunjukkan saiz hidangan sebenar' })).toBeTruthy();
+    expect(viewport.querySelector('[aria-roledescription]')?.getAttribute('aria-roledescription')).toBe('slaid');
+    for (let turn = 0; turn < 3; turn++) {
+      fireEvent.pointerDown(viewport, { clientX: 200 });
+      fireEvent.pointerUp(viewport, { clientX: 100 });
+    }
+    expect(title()).toBe('Panduan (4/4)');
+    expect(screen.getByRole('checkbox', { name: 'Jangan tunjukkan ini lagi' })).toBeTruthy();
   });
 
   it('says each page it turns to, with its advice, by a button or by a swipe, and nothing as it opens', async () => {

@@ -19,7 +19,7 @@ export function TrafficLightGuidePage() {
           {t.foodLog_trafficGuideHeading2}
         </p>
         {trafficLightRatingGuides.map((rating) => (
-          <section key={rating.name} className="fl-traffic-guide-section" style={{ borderLeftColor: rating.color }} aria-label={rating.title(t)}>
+          <section key={rating.name} className="fl-traffic-guide-section" style={{ borderLeftColor: rating.color }}>
             <h2 className="fl-traffic-guide-section__title" style={{ color: rating.color }}>
               {rating.title(t)}
             </h2>

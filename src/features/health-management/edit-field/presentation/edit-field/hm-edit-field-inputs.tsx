@@ -27,7 +27,8 @@ export function HMEditFieldInput(props: InputProps) {
   const described = hint ? hintId : undefined;
   return (
     <div className={`hm-edit-field__field hm-edit-field__field--${field.type.name}`}>
-      <span id={labelId} className="hm-edit-field__label">
+      {/* The field is named by its label, which a screen reader reads once, with the field. */}
+      <span id={labelId} className="hm-edit-field__label" aria-hidden="true">
         {field.label}
       </span>
       {field.type === HMEditFieldType.text && <TextInput {...props} labelId={labelId} describedBy={described} />}

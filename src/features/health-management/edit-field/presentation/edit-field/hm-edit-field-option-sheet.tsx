@@ -1,6 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CheckIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
@@ -17,7 +16,7 @@ function HMEditFieldOptionSheet({ label, options, selected, onPick }: OptionShee
   return (
     <>
       {/* The field's label names the sheet and its list. */}
-      <Dialog.Title className={kitVisuallyHidden}>{label}</Dialog.Title>
+      <Dialog.Title hidden>{label}</Dialog.Title>
       <div className="hm-edit-field-sheet" role="listbox" aria-label={label}>
         <GrabHandle />
         {options.map((option) => {

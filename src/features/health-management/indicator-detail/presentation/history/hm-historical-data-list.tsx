@@ -32,7 +32,7 @@ export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDat
   const t = useTexts(healthManagementTexts);
   if (records.length === 0) return null;
   return (
-    <ul className="hm-history-list" aria-label={t.healthManagement_historicalData}>
+    <ul className="hm-history-list">
       {records.map((record, index) => {
         const trend = historyTrend(records, index);
         const value = config.unit === '' ? record.value : `${record.value} ${config.unit}`;

@@ -12,7 +12,7 @@ export interface HMInsightBannerProps {
 export function HMInsightBanner({ title, message, status }: HMInsightBannerProps) {
   if (title === '' && message === '') return null;
   return (
-    <section className="hm-insight-banner" style={{ backgroundColor: insightBackground(status) }} aria-label={title || undefined}>
+    <section className="hm-insight-banner" style={{ backgroundColor: insightBackground(status) }}>
       {title !== '' && <p className="hm-insight-banner__title">{title}</p>}
       {message !== '' && <p className="hm-insight-banner__message">{message}</p>}
     </section>

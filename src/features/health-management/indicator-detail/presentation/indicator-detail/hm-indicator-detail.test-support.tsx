@@ -57,6 +57,10 @@ export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPagePr
 /** Waits for the content or the no-data view, past the skeleton. */
 export const overviewHeading = () => screen.findByRole('heading', { name: 'Overview' });
 
-export const historyRows = () => screen.queryByRole('list', { name: 'Historical Data' })?.querySelectorAll('button') ?? [];
+/** The history's rows: the list after the "Historical Data" heading. */
+export const historyRows = () => {
+  const list = screen.queryByRole('heading', { name: 'Historical Data' })?.nextElementSibling;
+  return list?.matches('ul') ? list.querySelectorAll('button') : [];
+};
 
 export const overviewTexts = () => [...document.querySelectorAll('.hm-overview-card p')].map((line) => line.textContent);

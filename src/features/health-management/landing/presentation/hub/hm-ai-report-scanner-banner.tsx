@@ -7,7 +7,7 @@ import { HMSparkleIcon } from './hm-hub-icons';
 export function HMAiReportScannerBanner({ onScan }: { readonly onScan: () => void }) {
   const t = useTexts(healthManagementTexts);
   return (
-    <section className="hm-ai-banner" aria-label={t.healthManagement_tabReport}>
+    <section className="hm-ai-banner">
       <img className="hm-ai-banner__picture" src={aiReportPicture} alt="" width={100} height={100} />
       <div className="hm-ai-banner__text">
         <h2 className="hm-ai-banner__title">

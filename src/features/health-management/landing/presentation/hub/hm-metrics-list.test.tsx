@@ -14,6 +14,7 @@ import { metricDetailOpenerKey } from '../../../shared/presentation/openers/metr
 import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { HMMetricsList } from './hm-metrics-list';
+import { sectionOf } from '@/test/sections';
 
 const summary = new HMHealthDataSummary({
   bloodPressureSystolic: 120.4,
@@ -85,12 +86,16 @@ const search = (text: string) => fireEvent.change(screen.getByRole('searchbox', 
 
 /** Each section shown, with the titles of its cards in order. */
 const shownSections = () =>
-  screen.queryAllByRole('region').map((section) => [
-    section.getAttribute('aria-label'),
-    within(section)
-      .getAllByRole('button')
-      .map((card) => card.querySelector('.hm-metric-card__title, .hm-bmi-card__label')?.textContent),
-  ]);
+  // The sections' headings, not the hub's own.
+  screen
+    .queryAllByRole('heading', { level: 2 })
+    .filter((heading) => heading.parentElement?.tagName === 'SECTION')
+    .map((heading) => [
+      heading.textContent,
+      within(sectionOf(heading))
+        .getAllByRole('button')
+        .map((card) => card.querySelector('.hm-metric-card__title, .hm-bmi-card__label')?.textContent),
+    ]);
 
 afterEach(() => {
   HostRouteRequests.router = null;

@@ -90,13 +90,13 @@ export function HMMetricsList({ summary, rewardData, rewardDataFailure, onRetryR
         {healthVaultEnabled && <HMAiReportScannerBanner onScan={onOpenReport} />}
         <HMHubHeader search={search} onSearchChanged={setSearch} onSearchTapped={() => analytics.log(events.hmMainSearch)} onSync={guardTap(openSync)} />
         {(showBmi || core) && (
-          <section aria-label={t.healthManagement_coreMetrics}>
+          <section>
             <HMSectionHeader title={t.healthManagement_coreMetrics} />
             <HMCoreMetricsGroupCard bmi={bmi} showBmi={showBmi} rows={core?.rows ?? []} onTap={openMetric} formatDate={formatDate} />
           </section>
         )}
         {others.map((section) => (
-          <section key={section.id} aria-label={sectionTitle(section.id, t)}>
+          <section key={section.id}>
             <HMSectionHeader title={sectionTitle(section.id, t)} />
             {rewardDataFailure !== null && ACTIVITY_SECTIONS.has(section.id) ? (
               <div className="hm-metrics-list__failure">

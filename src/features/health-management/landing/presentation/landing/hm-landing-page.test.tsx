@@ -22,6 +22,7 @@ import { hmLandingCubitKey } from './hm-landing-cubit';
 import HMLandingScreen from './hm-landing-screen';
 import { appleHealth } from './hm-landing.fixtures';
 import { landingUsecasesStandIn, type LandingAnswers } from './hm-landing.test-support';
+import { sectionOf } from '@/test/sections';
 
 let reportTabsBuilt = 0;
 
@@ -181,7 +182,7 @@ describe('the health-metrics landing', () => {
       rewardData: [left(new ServerFailure('The service is unavailable')), right(new HMRewardData({ calories: 512.25, sleepTime: 27000 }))],
     });
     await hubShown();
-    const activity = () => ['Manual Activity', 'Sleep'].map((name) => screen.getByRole('region', { name }));
+    const activity = () => ['Manual Activity', 'Sleep'].map((name) => sectionOf(screen.getByRole('heading', { name })));
     expect(activity().map((section) => within(section).queryByText('The service is unavailable') !== null)).toEqual([true, true]);
     expect(activity().map((section) => within(section).queryByText('No Data'))).toEqual([null, null]);
     await act(async () => fireEvent.click(within(activity()[1]!).getByRole('button', { name: 'Retry' })));

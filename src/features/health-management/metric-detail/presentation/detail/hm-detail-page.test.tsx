@@ -19,6 +19,8 @@ import { hmEntry, hmEntryPage } from '../../domain/hm-entry.fixtures';
 import HMDetailScreen from './hm-detail-screen';
 import { detailSources } from './hm-entry-detail.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
+import { readAloud } from '@/test/read-aloud';
 
 const glucoseReading = hmEntry({
   healthDataType: 'blood_glucose_fasting',
@@ -67,7 +69,7 @@ describe('HMDetailPage', () => {
 
     expect(screen.getByRole('heading', { level: 1, name: 'Blood Glucose (Fasting)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Fasting' }).getAttribute('aria-pressed')).toBe('true');
-    const overview = screen.getByRole('region', { name: 'Overview' });
+    const overview = sectionOf(screen.getByRole('heading', { name: 'Overview' }));
     const badge = () => overview.querySelector('.hm-level-badge')!.textContent;
     expect(badge()).toBe('High');
     expect(within(overview).getByRole('img', { name: 'High' })).toBeTruthy();
@@ -78,8 +80,8 @@ describe('HMDetailPage', () => {
     await tap(screen.getByRole('button', { name: 'Non-Fasting' }));
     expect(entryCalls.map(({ params }) => params.type)).toEqual(['blood_glucose_fasting', 'blood_glucose']);
     expect(screen.getByRole('heading', { level: 1, name: 'Blood Glucose (Fasting)' })).toBeTruthy();
-    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('No Data')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Classification' })).toBeNull();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Overview' }))).getByText('No Data')).toBeTruthy();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Classification' }))).toBeNull();
   });
 
   it.each([
@@ -88,7 +90,7 @@ describe('HMDetailPage', () => {
     ['cholesterol', { dial: false, gauge: true, glucoseSwitch: false, chart: false }],
   ])('draws %s with %j', async (metricKey, { dial, gauge, glucoseSwitch, chart }) => {
     await openDetail(metricKey, () => right(hmEntryPage([hmEntry({ healthDataType: metricKey, value: 120, value2: 80, level: 'Normal' })])));
-    const overview = screen.getByRole('region', { name: 'Overview' });
+    const overview = sectionOf(screen.getByRole('heading', { name: 'Overview' }));
     expect(overview.querySelector('.hm-dial') !== null).toBe(dial);
     expect(within(overview).queryByTestId('range-pointer') !== null).toBe(gauge);
     expect(screen.queryByRole('button', { name: 'Fasting' }) !== null).toBe(glucoseSwitch);
@@ -99,7 +101,10 @@ describe('HMDetailPage', () => {
     await openDetail('blood_pressure_systolic', () =>
       right(hmEntryPage([hmEntry({ healthDataType: 'blood_pressure_systolic', value: 128, value2: 84.6, level: 'Pre-High BP', date: '2025-03-05' })])),
     );
-    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('128/85')).toBeTruthy();
+    const overview = screen.getByRole('heading', { name: 'Overview' });
+    expect(within(sectionOf(overview)).getByText('128/85')).toBeTruthy();
+    // "Overview" is said once, by its heading: the part it heads has no name of its own.
+    expect(readAloud(overview.parentElement!).filter((item) => item === 'Overview')).toEqual(['Overview']);
     expect(screen.getByRole('button', { name: /^No change ?128\/85 ?mmHg ?Pre-High BP ?5 Mar 2025$/ })).toBeTruthy();
 
     await tap(screen.getByRole('button', { name: 'Show the blood pressure chart' }));
@@ -111,21 +116,21 @@ describe('HMDetailPage', () => {
     let fails = true;
     const { entryCalls } = await openDetail('cholesterol', () => (fails ? left(new ServerFailure('Server down')) : right(hmEntryPage([hmEntry()]))));
     expect(screen.getByRole('alert').textContent).toBe('Server downRetry');
-    expect(screen.queryByRole('region', { name: 'Overview' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Overview' }))).toBeNull();
 
     fails = false;
     await tap(screen.getByRole('button', { name: 'Retry' }));
     expect(entryCalls.map(({ params }) => params.page)).toEqual([1, 1]);
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('5.6')).toBeTruthy();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Overview' }))).getByText('5.6')).toBeTruthy();
   });
 
   it('says under the articles’ heading that they did not load, with a "Retry" that loads them alone, the metric as it is', async () => {
     articleDays.fails(500);
     const { entryCalls } = await openDetail('blood_pressure_systolic', () => right(hmEntryPage([hmEntry()])));
-    const articles = await screen.findByRole('region', { name: 'About Blood Pressure' });
+    const articles = sectionOf(await screen.findByRole('heading', { name: 'About Blood Pressure' }));
     expect(await within(articles).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'Overview' })).toBeTruthy();
+    expect(sectionOf(screen.getByRole('heading', { name: 'Overview' }))).toBeTruthy();
     articleDays.data();
     await tap(within(articles).getByRole('button', { name: 'Retry' }));
     expect((await within(articles).findAllByRole('listitem')).length).toBeGreaterThan(0);

@@ -155,7 +155,7 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
             isDiabeticView={isDiabeticView}
           />
           {state.entries.length > 0 && (
-            <section aria-label={t.healthManagement_historicalData}>
+            <section>
               <h2 className="hm-detail__heading">{t.healthManagement_historicalData}</h2>
               <HMEntryHistoryList entries={state.entries} unit={config.unit} metricKey={type} onTap={(entry) => void openAddEdit(entry)} />
               {state.isLoadingMore && (
@@ -189,7 +189,7 @@ function MetricArticles({ title, articles, failure, onRetry }: MetricArticlesPro
   const { common_exploreMore } = useL10n();
   const heading = t.healthManagement_aboutMetric(title);
   return (
-    <section className="hm-detail__articles" aria-label={heading}>
+    <section className="hm-detail__articles">
       <div className="hm-detail__articles-head">
         <h2 className="hm-detail__heading">{heading}</h2>
         <button

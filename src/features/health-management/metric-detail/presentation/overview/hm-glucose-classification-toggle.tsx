@@ -24,7 +24,7 @@ export function HMGlucoseClassificationToggle({ isDiabeticView, onChange }: HMGl
     [false, t.healthManagement_glucoseClassificationNonDiabetic],
   ];
   return (
-    <section className="hm-classification" aria-label={label}>
+    <section className="hm-classification">
       <div className="hm-classification__row">
         <span className="hm-classification__label">{label}</span>
         <button type="button" className="hm-classification__info" aria-label={t.healthManagement_classificationInfo} onClick={explain}>

@@ -37,7 +37,7 @@ export function HMOverviewCard({ latestEntry, unit, metricKey, onAdd, rangeConfi
   const shown = latestEntry && { entry: latestEntry, view: resolveClassification(latestEntry, isDiabeticView) };
   const gaugeValue = latestEntry?.value ?? 0;
   return (
-    <section className="hm-overview-card" aria-label={t.healthManagement_overview}>
+    <section className="hm-overview-card">
       <div className="hm-overview-card__head">
         <div className="hm-overview-card__value-section">
           {shown ? (

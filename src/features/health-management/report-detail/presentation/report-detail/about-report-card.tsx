@@ -51,7 +51,7 @@ export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCar
     },
   ];
   return (
-    <section className="hm-report-about" aria-labelledby="hm-report-about-heading">
+    <section className="hm-report-about">
       <div className="hm-report-about__head">
         <h2 id="hm-report-about-heading" className="hm-report-detail__heading hm-report-about__heading">
           {report.type === HmReportType.bmiReport ? t.healthManagement_bmiReportAnalysisTitle : t.healthManagement_healthReportAnalysisTitle}

@@ -13,7 +13,7 @@ export interface AttachmentSectionProps {
 export function AttachmentSection({ files, onOpen }: AttachmentSectionProps) {
   const t = useTexts(healthManagementTexts);
   return (
-    <section className="hm-report-attachments" aria-labelledby="hm-report-attachments-heading">
+    <section className="hm-report-attachments">
       <h2 id="hm-report-attachments-heading" className="hm-report-detail__heading">
         {t.healthManagement_reportAttachments}
       </h2>

@@ -16,7 +16,7 @@ export function CategoryTable({ category, rows, onOpen }: CategoryTableProps) {
   const t = useTexts(healthManagementTexts);
   const title = snakeToTitle(category).toUpperCase();
   return (
-    <section className="hm-category-table" aria-label={title}>
+    <section className="hm-category-table">
       <h3 className="hm-category-table__title">{title}</h3>
       <div className="hm-category-table__card">
         <div className="hm-category-table__header" aria-hidden="true">

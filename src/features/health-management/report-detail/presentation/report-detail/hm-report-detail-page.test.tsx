@@ -10,6 +10,7 @@ import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { HmReportScanFile, type HmReportScanFields } from '../../../shared/domain/entities/hm-report-scan';
 import { completedReport, reportFile, reportIndicatorData } from './hm-report-detail.fixtures';
 import { showReportDetail } from './hm-report-detail.test-support';
+import { sectionOf } from '@/test/sections';
 
 // The opener loads the page's code on first use: here once for the file, so that no test waits for it.
 beforeAll(() => import('./open-report-detail'));
@@ -26,7 +27,7 @@ async function toastOf(action: () => Promise<unknown>): Promise<string | null> {
   const after = region.firstElementChild;
   return after !== null && after !== before ? after.textContent : null;
 }
-const table = (title: string) => screen.getByRole('region', { name: title });
+const table = (title: string) => sectionOf(screen.getByRole('heading', { name: title }));
 const tableTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
 const rowNames = (title: string) =>
   within(table(title))

@@ -28,7 +28,7 @@ export function IndicatorsSection({ cubit, state, onOpenIndicator }: IndicatorsS
   const openFilters = guardTap(() => showHmReportFilterSheet(stack, cubit));
   const activeFilters = (state.filterStatuses.size > 0 ? 1 : 0) + (state.filterBodyFunctions.size > 0 ? 1 : 0);
   return (
-    <section className="hm-report-indicators" aria-labelledby="hm-report-indicators-heading">
+    <section className="hm-report-indicators">
       <h2 id="hm-report-indicators-heading" className="hm-report-detail__heading">
         {t.healthManagement_healthIndicators}
       </h2>

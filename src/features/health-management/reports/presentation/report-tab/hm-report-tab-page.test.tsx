@@ -54,7 +54,7 @@ describe('HMReportTabPage', () => {
       reportScan(3, { reportName: 'Lipid panel', status: 'processing', date: 'sometime' }),
     ];
     const { asked } = await showTab({ reports: async () => right(pageOf(scans)) });
-    const rows = within(screen.getByRole('list', { name: 'AI Report Scanner' })).getAllByRole('listitem');
+    const rows = within(screen.getByRole('main').querySelector('ul.hm-report-card')!).getAllByRole('listitem');
     expect(rows.map((row) => [row.textContent, within(row).queryByRole('button') !== null])).toEqual([
       ['Annual checkup5 Mar 2025', true],
       ['Blood testScanning failed', true],

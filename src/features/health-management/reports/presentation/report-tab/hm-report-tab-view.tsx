@@ -163,7 +163,7 @@ function ReportListBody({ state, actions, onRetry }: ReportListBodyProps) {
   };
   return (
     <>
-      <ul className="hm-report-card" aria-label={t.healthManagement_tabReport}>
+      <ul className="hm-report-card">
         {state.reports.map((report, index) => (
           <ReportListItem key={report.id} report={report} isLast={index === state.reports.length - 1} onTap={tapOf(report)} />
         ))}

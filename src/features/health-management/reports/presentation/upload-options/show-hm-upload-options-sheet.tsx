@@ -4,7 +4,6 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { SheetAction } from './sheet-action';
@@ -39,7 +38,7 @@ function UploadOptions({ onTakePhoto, onUploadPdf, onCancel }: HmUploadOptionsAc
   const { common_cancel } = useL10n();
   return (
     <div className="hm-upload-options">
-      <Dialog.Title className={kitVisuallyHidden}>{t.healthManagement_uploadReport}</Dialog.Title>
+      <Dialog.Title hidden>{t.healthManagement_uploadReport}</Dialog.Title>
       <div className="hm-upload-options__group hm-upload-options__group--frosted">
         <SheetAction label={t.healthManagement_uploadPdfFile} onTap={onUploadPdf} />
         <div className="hm-upload-options__divider" aria-hidden="true" />

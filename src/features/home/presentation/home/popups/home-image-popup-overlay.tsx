@@ -14,7 +14,6 @@ import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { useDialogKeptOpen } from '@/shared/presentation/kit/dialogs/use-dialog-kept-open';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { homeTexts } from '../../../texts/home-texts';
 import { PopupCloseCross } from './home-popup-icons';
 import { HomeImagePopupRequest } from './home-popup-request';
@@ -45,7 +44,7 @@ export function HomeImagePopupOverlay({ image, onTap, onClose, timer }: HomeImag
   const name = place === null ? texts.home_imagePopup : texts.home_imagePopupOpens(place);
   return (
     <div className="home-image-popup__box">
-      <Dialog.Title className={kitVisuallyHidden}>{name}</Dialog.Title>
+      <Dialog.Title hidden>{name}</Dialog.Title>
       <button type="button" className="home-image-popup__image" aria-label={name} onClick={() => onTap(image)}>
         <RemoteImage
           url={image.imageUrl}

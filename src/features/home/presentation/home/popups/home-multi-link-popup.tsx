@@ -4,7 +4,6 @@ import type { PageStack } from '@/core/routing/page-stack';
 import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
 import { showCenteredDialog } from '../home-dialogs';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { homeTexts } from '../../../texts/home-texts';
 import './home-multi-link-popup.css';
 
@@ -32,9 +31,7 @@ export function HomeMultiLinkPopup({ banner, close }: { readonly banner: Dashboa
   const [first, second] = [banner.multiLinkBtn1?.trim() ?? '', banner.multiLinkBtn2?.trim() ?? ''];
   return (
     <div className="home-multi-link">
-      <Dialog.Title className={kitVisuallyHidden}>
-        {first !== '' && second !== '' ? texts.home_multiLinkPopup(first, second) : texts.home_imagePopup}
-      </Dialog.Title>
+      <Dialog.Title hidden>{first !== '' && second !== '' ? texts.home_multiLinkPopup(first, second) : texts.home_imagePopup}</Dialog.Title>
       <RemoteImage url={banner.multiLinkImageUrl} fit="contain" shape="rectangle" className="home-multi-link__image" />
       <div className="home-multi-link__buttons">
         <LinkButton label={banner.multiLinkBtn1 ?? ''} variant="filled" onPress={closeWith(banner.link)} />

@@ -15,7 +15,7 @@ export interface HomeArticlesSectionProps {
 export function HomeArticlesSection({ title, exploreLabel, events, readingTimeText, onItemTap, onExploreTap }: HomeArticlesSectionProps) {
   if (events.length === 0) return null;
   return (
-    <section className="home-section" aria-label={title}>
+    <section className="home-section">
       <SectionHeader title={title} exploreLabel={exploreLabel} onExplore={onExploreTap} />
       <div className="home-articles__strip">
         {events.map((event) => (

@@ -31,7 +31,7 @@ function ChallengeCard({ challenge, onTap }: { readonly challenge: DashboardChal
 export function HomeChallengesSection({ title, exploreLabel, challenges, onCardTap, onExploreTap }: HomeChallengesSectionProps) {
   if (challenges.length === 0) return null;
   return (
-    <section className="home-section" aria-label={title}>
+    <section className="home-section">
       <SectionHeader title={title} exploreLabel={exploreLabel} onExplore={onExploreTap} />
       <div className="home-challenges__strip">
         {challenges.map((challenge) => (

@@ -23,7 +23,7 @@ export function kynRows<T>(cards: readonly T[]): readonly (readonly T[])[] {
 export function HomeKynSection({ title, exploreLabel, cards, onCardTap, onExploreTap, showExplore }: HomeKynSectionProps) {
   if (cards.length === 0) return null;
   return (
-    <section className="home-section home-kyn" aria-label={title}>
+    <section className="home-section home-kyn">
       <SectionHeader title={title} exploreLabel={exploreLabel} onExplore={showExplore ? onExploreTap : undefined} />
       <div className="home-kyn__grid">
         {kynRows(cards).map((row) => (

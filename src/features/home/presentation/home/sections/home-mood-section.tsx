@@ -41,7 +41,7 @@ export function HomeMoodSection(props: HomeMoodSectionProps) {
   const { emptyTitle, emotions, emotionsFailure = null, onEmotionTap, viewData } = props;
   if (viewData === null) {
     return (
-      <section className="home-mood" aria-label={emptyTitle}>
+      <section className="home-mood">
         <div className="home-mood__card home-mood__card--empty">
           <h2 className="home-mood__empty-title">{emptyTitle}</h2>
           {emotions.length === 0 && emotionsFailure !== null && <LoadFailureView message={emotionsFailure.message} onRetry={emotionsFailure.onRetry} />}
@@ -72,13 +72,16 @@ function LoggedMoodCard({
   const localeName = useLocaleName();
   const day = viewData.loggedAt ?? { date: now(), isUtc: false };
   return (
-    <section className="home-mood" aria-label={viewData.moodName}>
+    <section className="home-mood">
       <div className="home-mood__card home-mood__card--logged">
         {/* Lies under the content, so that a tap anywhere outside the Log Mood button lands on it. */}
         <button type="button" className="home-mood__card-tap" aria-label={viewData.moodName} onClick={() => onCardTap()} />
         <div className="home-mood__details">
           <p className="home-mood__date">{formatHomeDay(day, localeName)}</p>
-          <p className="home-mood__name">{viewData.moodName}</p>
+          {/* The card's tap layer is named by the mood, which a screen reader reads once, there. */}
+          <p className="home-mood__name" aria-hidden="true">
+            {viewData.moodName}
+          </p>
           <BoldPrefixLine text={intensityLine ?? ''} />
           <BoldPrefixLine text={reasonLine ?? ''} />
           <p className="home-mood__line">

@@ -9,6 +9,7 @@ import { renderHomeView } from '../home-render.test-support';
 import { splitBoldPrefix } from './bold-prefix-line';
 import { HomeKynSection, kynRows } from './home-kyn-section';
 import { HomeMoodSection } from './home-mood-section';
+import { sectionOf } from '@/test/sections';
 
 describe('the bold prefix of the mood lines', () => {
   it.each([
@@ -159,7 +160,7 @@ describe('HomeMoodSection before a mood is logged', () => {
         reasonLine={null}
       />,
     );
-    const card = screen.getByRole('region', { name: 'How are you feeling today?' });
+    const card = sectionOf(screen.getByRole('heading', { name: 'How are you feeling today?' }));
     expect(card.textContent).toContain('The service is unavailable right now.');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

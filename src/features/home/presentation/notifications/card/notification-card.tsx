@@ -11,17 +11,19 @@ import '../notifications.css';
 interface NotificationCardProps {
   readonly notification: AppNotification;
   readonly onTap: () => void;
+  /** The keys the card answers besides a tap, such as its row's key for deleting it (`aria-keyshortcuts`). */
+  readonly keyShortcuts?: string;
 }
 
 /** One inbox row: the type's icon, the title (after a dot, read out as "Unread", while unread), two lines of the message with names in bold, and when it came. */
-export function NotificationCard({ notification, onTap }: NotificationCardProps) {
+export function NotificationCard({ notification, onTap, keyShortcuts }: NotificationCardProps) {
   const localeName = useLocaleName();
   const t = useTexts(homeTexts);
   const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
   const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message, { lineBreaks: true });
   const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
   return (
-    <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} onClick={onTap}>
+    <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} aria-keyshortcuts={keyShortcuts} onClick={onTap}>
       <TypeIcon asset={NotificationTypePresentation.iconAsset(notification)} />
       <span className="home-noti-card__texts">
         <span className="home-noti-card__title">

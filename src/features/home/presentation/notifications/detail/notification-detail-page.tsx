@@ -63,6 +63,7 @@ export function NotificationDetailPage({ notification = null, notificationId = n
 }
 
 function NotificationContent({ notification }: { readonly notification: AppNotification }) {
+  const t = useTexts(homeTexts);
   const session = useAppData();
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
@@ -116,7 +117,7 @@ function NotificationContent({ notification }: { readonly notification: AppNotif
           aria-busy={busy || undefined}
           onClick={busy ? undefined : () => void onReadMore()}
         >
-          {notification.type === REJOIN_TYPE ? 'Rejoin Campaign' : 'Read More'}
+          {notification.type === REJOIN_TYPE ? t.notifications_rejoinCampaign : t.notifications_readMore}
         </button>
       )}
     </>

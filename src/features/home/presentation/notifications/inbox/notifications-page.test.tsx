@@ -97,16 +97,23 @@ describe('the notifications inbox', () => {
     expect(getNotifications.call).toHaveBeenCalledTimes(3);
   });
 
-  it('deletes a row only after the dialog is confirmed and the server deleted it', async () => {
+  it('deletes a row by the Delete key its notice offers, only after the dialog, which starts on "Cancel", is confirmed and the server deleted it', async () => {
     const { deleteOne, events } = await showInbox();
-    const [firstDelete] = screen.getAllByRole('button', { name: 'Delete' });
-    await click(firstDelete!);
+    const notice = () => screen.getAllByRole('button', { name: /Notification 1/ })[0]!;
+    const pressDelete = () =>
+      act(async () => {
+        fireEvent.keyDown(notice(), { key: 'Delete' });
+        await flushBridge();
+      });
+    expect([screen.queryByRole('button', { name: 'Delete' }), notice().getAttribute('aria-keyshortcuts')]).toEqual([null, 'Delete']);
+    await pressDelete();
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Delete Notification?')).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Cancel' })));
     await click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(deleteOne.call).not.toHaveBeenCalled();
 
-    await click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    await pressDelete();
     await click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByText('Notification 1')).toBeNull());
     expect(deleteOne.call).toHaveBeenCalledWith({ notificationId: 1 });

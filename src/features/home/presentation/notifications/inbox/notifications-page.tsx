@@ -65,8 +65,11 @@ export function NotificationsPage() {
     await cubit.markAllRead();
   };
   const confirmDelete = async ({ id, type }: AppNotification) => {
-    if (!(await showAppConfirmDialog(stack, t.notifications_deleteMessage, common.common_delete, common.common_cancel, { title: t.notifications_deleteTitle })))
-      return false;
+    const confirmed = await showAppConfirmDialog(stack, t.notifications_deleteMessage, common.common_delete, common.common_cancel, {
+      title: t.notifications_deleteTitle,
+      destructive: true,
+    });
+    if (!confirmed) return false;
     AnalyticsService.log(homeAnalyticsEvents.notiDelete, { type });
     return cubit.deleteNotification(id);
   };
@@ -125,7 +128,7 @@ export function NotificationsPage() {
                 icon={<img src={deleteIcon} alt="" width={26} height={26} />}
                 onAction={() => confirmDelete(notification)}
               >
-                <NotificationCard notification={notification} onTap={guardTap(() => openDetail(notification))} />
+                {(deleteKey) => <NotificationCard notification={notification} keyShortcuts={deleteKey} onTap={guardTap(() => openDetail(notification))} />}
               </SwipeActionRow>
             )}
             separatorBuilder={() => null}

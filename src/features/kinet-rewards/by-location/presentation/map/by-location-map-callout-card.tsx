@@ -44,7 +44,9 @@ export function ByLocationMapCalloutCard({ reward, claimed, onTap, onClose }: By
           fallbackAsset={REWARD_PLACEHOLDER_ASSET}
         />
         <div className="kr-bl-callout__info">
-          <p className="kr-bl-callout__title">{title}</p>
+          <p className="kr-bl-callout__title" aria-hidden="true">
+            {title}
+          </p>
           <p className="kr-bl-callout__partner">{reward.partnerName}</p>
           <div className="kr-bl-callout__meta">
             <span className="kr-bl-callout__locations">{t.kinetRewards_locationsCount(reward.locationNumber)}</span>

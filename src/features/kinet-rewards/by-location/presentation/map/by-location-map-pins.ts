@@ -23,6 +23,7 @@ export function byLocationMapPins(
       id: `${reward.id}_${index}`,
       coordinate: { latitude: coordinate.latitude, longitude: coordinate.longitude },
       icon: icons.get(rewardCategoryKey(reward.categoryName)) ?? null,
+      label: [reward.partnerName.trim(), coordinate.address.trim()].filter((part) => part !== '').join(', ') || undefined,
       onTap: () => onPinTapped(reward, coordinate),
     })),
   );

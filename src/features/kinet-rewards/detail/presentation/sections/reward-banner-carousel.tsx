@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { RewardImage } from '../../../shared/domain/entities/reward';
+import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import './reward-detail-sections.css';
 
 export interface RewardBannerCarouselProps {
@@ -17,6 +19,7 @@ export interface RewardBannerCarouselProps {
  * not show moves it there at once.
  */
 export function RewardBannerCarousel({ images, index, onPageChanged, label }: RewardBannerCarouselProps) {
+  const t = useTexts(kinetRewardsTexts);
   const pager = useRef<HTMLDivElement>(null);
   const shownPage = useRef(index);
 
@@ -41,7 +44,15 @@ export function RewardBannerCarousel({ images, index, onPageChanged, label }: Re
   return (
     <div className="kr-banner">
       {/* Focusable, so the pictures can be paged with the keyboard's arrows too. */}
-      <div ref={pager} className="kr-banner__pager" role="group" aria-roledescription="carousel" aria-label={label} tabIndex={0} onScroll={onScroll}>
+      <div
+        ref={pager}
+        className="kr-banner__pager"
+        role="group"
+        aria-roledescription={t.kinetRewards_bannerCarousel}
+        aria-label={label}
+        tabIndex={0}
+        onScroll={onScroll}
+      >
         {images.map((image, position) => (
           <div key={`${position}-${image.url}`} className="kr-banner__page">
             <RemoteImage url={image.url} fit="cover" shape="rectangle" className="kr-banner__picture" />

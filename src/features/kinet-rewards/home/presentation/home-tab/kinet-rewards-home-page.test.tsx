@@ -6,6 +6,7 @@ import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueDays, kinetRewardsLookupDays } from '@mocks/handlers/kinet-rewards';
 import { recordAddresses, renderRewardsHost } from '../components/rewards-home.test-support';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 
 const NASI_LEMAK = 'RM10 off Nasi Lemak Set';
 const CLAIM_TOAST = "Voucher claimed! Check it in 'My Voucher'.";
@@ -22,7 +23,7 @@ function toastSince(before: number | undefined): string | null {
 }
 const SECTION_TITLES = ['Featured Deals', 'Popular Deals', 'Food & Dining', 'Beauty, Health & Wellness'];
 /** Whether each section says it is still loading, as screen readers hear it. */
-const sectionsBusy = () => SECTION_TITLES.map((title) => screen.getByRole('region', { name: title }).getAttribute('aria-busy'));
+const sectionsBusy = () => SECTION_TITLES.map((title) => sectionOf(screen.getByRole('heading', { name: title })).getAttribute('aria-busy'));
 const claimEvents = (events: () => { eventName: string }[]) => events().filter((event) => event.eventName === 'custom__kinet_reward_voucher_claim');
 
 describe('the rewards home tab', () => {

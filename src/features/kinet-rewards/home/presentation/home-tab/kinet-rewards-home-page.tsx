@@ -181,7 +181,13 @@ const HomeBanner = memo(function HomeBanner({ cubit, countries, selectedCountryC
         ) : tier === null ? (
           <KinetRewardsHomeTierChipSkeleton />
         ) : (
-          <RewardTierChip label={`${t.kinetRewards_currentTier}:`} value={tier.value} tierKey={tier.tierKey} onInfoTap={actions.showTierInfo} />
+          <RewardTierChip
+            label={`${t.kinetRewards_currentTier}:`}
+            value={tier.value}
+            tierKey={tier.tierKey}
+            infoLabel={t.kinetRewards_tierInfoButton}
+            onInfoTap={actions.showTierInfo}
+          />
         )
       }
       walletLabel={t.kinetRewards_myVoucherTab}
@@ -259,7 +265,7 @@ const HomeSection = memo(function HomeSection({ section, rows, cardWidth, cubit,
   const header = <RewardSectionHeader title={title} actionLabel={t.kinetRewards_viewAll} onAction={onViewAll} onDark={onDark} />;
   const featured = section === HomeRewardSection.featured;
   return (
-    <section className={onDark ? 'kr-home__section kr-home__section--band' : 'kr-home__section'} aria-label={title} aria-busy={rows.loading || undefined}>
+    <section className={onDark ? 'kr-home__section kr-home__section--band' : 'kr-home__section'} aria-busy={rows.loading || undefined}>
       {rows.loading ? (
         <KinetRewardsHomeSectionSkeleton cardWidth={cardWidth} sectionHeader={header} />
       ) : (

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { REWARD_PLACEHOLDER_ASSET } from '../../../shared/presentation/vouchers/reward-voucher-assets';
 import { RewardGridCard, type RewardGridCardProps } from './reward-grid-card';
+import { readAloud } from '@/test/read-aloud';
 
 const card: RewardGridCardProps = {
   title: 'RM10 off coffee',
@@ -29,6 +30,11 @@ describe('RewardGridCard', () => {
   ])('shows ribbon, tags and veil for %s', (_case, changes, [ribbon, tags, veil]) => {
     render(<RewardGridCard {...card} {...changes} />);
     expect([screen.queryByText('NEW') !== null, screen.queryByTestId('tags') !== null, screen.queryByTestId('veil') !== null]).toEqual([ribbon, tags, veil]);
+  });
+
+  it('is read as one card: its title once, then its details', () => {
+    const { container } = render(<RewardGridCard {...card} />);
+    expect(readAloud(container)).toEqual(['RM10 off coffee', 'Kopi Kita', '12 Locations', 'Claim: RM10 off coffee']);
   });
 
   it('reports a tap on the card and a tap on its pill apart', () => {

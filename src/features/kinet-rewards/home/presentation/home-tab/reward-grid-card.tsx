@@ -60,7 +60,7 @@ export function RewardGridCard({
         {overlay !== undefined && <span className="kr-grid-card__overlay">{overlay}</span>}
       </span>
       <span className="kr-grid-card__body">
-        <RewardCardTitle text={title} />
+        <RewardCardTitle text={title} namesCard />
         <RewardCardMerchant text={subtitle} />
         <span className="kr-grid-card__bottom">
           <RewardLocationRow text={locationText} />

@@ -35,7 +35,7 @@ describe('the hero banner search', () => {
     const field = renderBanner({ onSearchSubmit: search.onSearchSubmit });
     fireEvent.change(field, { target: { value: 'kopi ' } });
 
-    fireEvent.click(screen.getByRole('button', { name: 'Search Rewards' }));
+    fireEvent.click(screen.getByRole('search').querySelector('.kit-search-field__button')!);
     fireEvent.submit(screen.getByRole('search'));
     expect([search.texts, field.value]).toEqual([['kopi'], 'kopi ']);
 
@@ -78,7 +78,7 @@ describe('the hero banner search', () => {
 
   it('has no country selector without countries', () => {
     renderBanner();
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(['My Voucher', 'Search Rewards']);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(['My Voucher']);
   });
 });
 

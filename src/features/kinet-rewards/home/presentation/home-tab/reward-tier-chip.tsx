@@ -8,12 +8,14 @@ export interface RewardTierChipProps {
   /** The tier's name, or the word for no tier. */
   readonly value: string;
   readonly tierKey: RewardTierKey;
+  /** The info icon's name, which says what it opens, such as "Tier information". */
+  readonly infoLabel: string;
   /** A tap on the info icon, which alone takes taps. */
   readonly onInfoTap: () => void;
 }
 
-/** The user's tier in the hero banner: medal, label over the tier's name in its colour, and the info icon. */
-export function RewardTierChip({ label, value, tierKey, onInfoTap }: RewardTierChipProps) {
+/** The user's tier in the hero banner: medal, label over the tier's name in its colour, and the info icon, each read once. */
+export function RewardTierChip({ label, value, tierKey, infoLabel, onInfoTap }: RewardTierChipProps) {
   return (
     <span className={`kr-tier-chip kr-tier-chip--${tierKey}`}>
       <img className="kr-tier-chip__medal" src={rewardTierMedal(tierKey)} width={20} height={20} alt="" />
@@ -21,7 +23,7 @@ export function RewardTierChip({ label, value, tierKey, onInfoTap }: RewardTierC
         <span className="kr-tier-chip__label">{label}</span>
         <span className="kr-tier-chip__value">{value}</span>
       </span>
-      <button type="button" className="kr-tier-chip__info" aria-label={`${label} ${value}`} aria-haspopup="dialog" onClick={onInfoTap}>
+      <button type="button" className="kr-tier-chip__info" aria-label={infoLabel} aria-haspopup="dialog" onClick={onInfoTap}>
         <InfoOutlineIcon size={14} />
       </button>
     </span>

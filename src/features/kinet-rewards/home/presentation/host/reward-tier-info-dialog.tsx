@@ -5,7 +5,6 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { CoralGradientBox } from '@/shared/presentation/kit/cards/coral-gradient-box';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { rewardTierKey, rewardTierMedal } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
 import { tierInfoDates } from './tier-info-dates';
@@ -31,7 +30,7 @@ function RewardTierInfoBody({ tier, now, onClose }: { readonly tier: RewardTierI
       : t.kinetRewards_tierInfoHasTier(month, tier.awardName, tier.claimMax - tier.claimedCount, deadline);
   return (
     <div className="kr-tier-info">
-      <Dialog.Title className={kitVisuallyHidden}>{t.kinetRewards_currentTier}</Dialog.Title>
+      <Dialog.Title hidden>{t.kinetRewards_currentTier}</Dialog.Title>
       <Dialog.Description className="kr-tier-info__message">{message}</Dialog.Description>
       <button type="button" className="kr-tier-info__button" onClick={onClose}>
         <CoralGradientBox className="kr-tier-info__button-box" child={l10n.common_okay} />

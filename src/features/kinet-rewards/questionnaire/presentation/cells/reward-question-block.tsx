@@ -23,7 +23,8 @@ export function RewardQuestionBlock({ number, question, labelId, child, icon, on
     <>
       <span className="krq-block__number">{number}.</span>
       <span className="krq-block__column">
-        <span id={labelId} className="krq-block__question">
+        {/* A question that names its answer's field by `labelId` is read once, with the field. */}
+        <span id={labelId} className="krq-block__question" aria-hidden={labelId !== undefined || undefined}>
           {icon}
           <span className="krq-block__text">
             {questionText(question)}

@@ -18,9 +18,20 @@ export interface RewardQuestionOptionRowProps {
 export function RewardQuestionOptionRow({ option, group, selected, onSelected }: RewardQuestionOptionRowProps) {
   return (
     <label className="krq-option-row">
-      <input type="radio" className={kitVisuallyHidden} name={group} value={option.value} checked={selected} onChange={() => onSelected(option.value)} />
+      <input
+        type="radio"
+        className={kitVisuallyHidden}
+        name={group}
+        value={option.value}
+        aria-label={option.label}
+        checked={selected}
+        onChange={() => onSelected(option.value)}
+      />
       <RadioPicture selected={selected} />
-      <span className="krq-option-row__label">{option.label}</span>
+      {/* The control is named by its words, which a screen reader reads once, there. */}
+      <span className="krq-option-row__label" aria-hidden="true">
+        {option.label}
+      </span>
     </label>
   );
 }

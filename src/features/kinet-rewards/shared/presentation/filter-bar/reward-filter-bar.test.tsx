@@ -16,7 +16,7 @@ function SearchBar({ onSubmitted }: { readonly onSubmitted: (text: string) => vo
 
 describe('RewardSearchBar', () => {
   it.each([
-    ['the search button the text trimmed', () => fireEvent.click(screen.getByRole('button', { name: 'Search Rewards' })), 'kopi'],
+    ['the search icon the text trimmed', () => fireEvent.click(screen.getByRole('search').querySelector('.kr-search-bar__button')!), 'kopi'],
     ['the keyboard the text as typed', () => fireEvent.submit(screen.getByRole('search')), 'kopi  '],
   ])('submits from %s', (_case, submit, submitted) => {
     const onSubmitted = vi.fn();

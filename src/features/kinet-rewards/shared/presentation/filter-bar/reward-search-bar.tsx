@@ -30,7 +30,8 @@ export function RewardSearchBar({ value, hint, onChanged, onSubmitted, focusNode
       height={40}
       borderColor={BORDER}
       suffix={
-        <button type="button" className="kr-search-bar__button" aria-label={hint} onClick={() => onSubmitted(value.trim())}>
+        // Repeats the keyboard's search for a tap, as the kit's own search icon does: a screen reader and the Tab key pass it by.
+        <button type="button" className="kr-search-bar__button" aria-hidden="true" tabIndex={-1} onClick={() => onSubmitted(value.trim())}>
           <SearchIcon size={20} />
         </button>
       }

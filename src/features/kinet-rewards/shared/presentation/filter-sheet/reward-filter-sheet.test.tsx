@@ -8,6 +8,7 @@ import { RewardFilterParams } from '../../domain/entities/reward-filter-params';
 import { RewardAward, RewardCategory, RewardCountry, RewardState } from '../../domain/entities/reward-lookups';
 import { showRewardFilterBottomSheet, type RewardFilterPlaces } from './reward-filter-sheet';
 import { RewardFilterScope } from './reward-filter-scope';
+import { sectionOf } from '@/test/sections';
 
 const awards = [new RewardAward({ id: 1, name: 'Bronze' }), new RewardAward({ id: 2, name: 'Silver' })];
 const category = (id: number, name: string) => new RewardCategory({ id, name, status: 'ACTIVE', icon: null, parentId: 0 });
@@ -35,7 +36,7 @@ async function openSheet(
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
 const selectedIn = (section: string) =>
-  within(screen.getByRole('region', { name: section }))
+  within(sectionOf(screen.getByRole('heading', { name: section, level: 3 })))
     .getAllByRole('button', { pressed: true })
     .map((option) => option.textContent);
 
@@ -66,7 +67,7 @@ describe('the reward filter sheet', () => {
 
   it('offers only categories with an id and a name', async () => {
     await openSheet(RewardFilterScope.category);
-    const region = screen.getByRole('region', { name: 'Category' });
+    const region = sectionOf(screen.getByRole('heading', { name: 'Category', level: 3 }));
     expect(
       within(region)
         .getAllByRole('button')

@@ -140,7 +140,7 @@ function RewardFilterSheet({ query, scope, choices, onApply, onClose }: RewardFi
       <div className="kr-filter-sheet__body">
         {shown.map((section, index) => (
           <Fragment key={section.heading}>
-            <section className="kr-filter-sheet__section" aria-label={section.heading}>
+            <section className="kr-filter-sheet__section">
               <h3 className="kr-filter-sheet__heading">{section.heading}</h3>
               {section.options}
             </section>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './voucher-code.css';
 
 const BARRIER = 'rgba(0, 0, 0, 0.87)';
@@ -19,7 +18,7 @@ export function showFullScreenCode(
 ): void {
   void showDialogRoute<void>(stack, (close) => (
     <KitModal barrierColor={BARRIER} barrierDismissible onDismiss={() => close()} insetPadding={NO_INSETS} className="kr-code-full">
-      <Dialog.Title className={kitVisuallyHidden}>{title}</Dialog.Title>
+      <Dialog.Title hidden>{title}</Dialog.Title>
       <button type="button" className="kr-code-full__surface" aria-label={closeLabel} onClick={() => close()}>
         <span className="kr-code-full__card">
           <span className="kr-code-full__code" style={{ aspectRatio }}>

@@ -55,8 +55,8 @@ export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCard
           {data.isNew && <span className="kit-voucher-card__ribbon">{data.newRibbon}</span>}
         </span>
         <span className="kit-voucher-card__details">
-          <RewardCardTitle text={data.title} />
-          <RewardCardMerchant text={data.merchantName} />
+          <RewardCardTitle text={data.title} namesCard={data.title.trim() !== ''} />
+          <RewardCardMerchant text={data.merchantName} namesCard={data.title.trim() === '' && tapName !== ''} />
           <span className="kit-voucher-card__bottom">
             <RewardLocationRow text={t.reward_locations(data.locationCount)} />
             {!data.hideTrailing && <span className="kit-voucher-card__trailing">{trailing}</span>}

@@ -10,6 +10,7 @@ import { RewardWishlistTag } from './reward-wishlist-tag';
 import { RewardsVoucherCard } from './rewards-voucher-card';
 import { StatusPill, type StatusPillType } from './status-pill';
 import { REWARD_PLACEHOLDER_ASSET } from './reward-voucher-assets';
+import { readAloud } from '@/test/read-aloud';
 
 const voucher: RewardCardData = {
   title: 'RM10 off coffee',
@@ -82,6 +83,14 @@ describe('RewardsVoucherCard', () => {
   ])('a card with %s', (_case, changes, names) => {
     renderCard(changes);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(names);
+  });
+
+  it.each([
+    ['its title', {}, ['RM10 off coffee', 'Kopi Kita', '12 Locations', 'Claim']],
+    ['its merchant, without a title', { title: ' ' }, ['Kopi Kita', '12 Locations', 'Claim']],
+  ])('is read as one card, named by %s once, then its details', (_case, changes, read) => {
+    const { container } = renderCard(changes);
+    expect(readAloud(container)).toEqual(read);
   });
 
   it('reports a tap on the card and a tap on the action apart', () => {

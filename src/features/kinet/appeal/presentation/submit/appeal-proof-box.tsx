@@ -11,7 +11,7 @@ export function AppealProofBox({ title, description, linkText, onOpenGuideline }
   const at = linkText === '' ? -1 : description.indexOf(linkText);
   const [before, after] = at < 0 ? [`${description} `, ''] : [description.slice(0, at), description.slice(at + linkText.length)];
   return (
-    <section className="kinet-appeal-proof" aria-label={title}>
+    <section className="kinet-appeal-proof">
       <h2 className="kinet-appeal-proof__title">{title}</h2>
       <p className="kinet-appeal-proof__description">
         {before}

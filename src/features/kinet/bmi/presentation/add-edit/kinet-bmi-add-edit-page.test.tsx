@@ -4,6 +4,7 @@ import { Right } from '@/core/base/either';
 import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
 import { bmiRecord, failed, HeldBmiRepository, HOST_SECRET } from '../components/kinet-bmi-add.test-support';
 import { openBmiEntry } from './bmi-entry-pages.test-support';
+import { sectionOf } from '@/test/sections';
 
 vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({
   pickKinetPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'proof.jpg' })),
@@ -43,7 +44,7 @@ describe('KinetBmiAddEditPage', () => {
     const initialDetail = bmiRecord({ weight: 70, height: 175, photos: ['https://cdn.test/p1.jpg'], status: 'rejected', rejectReason: 'Face not visible' });
     await openBmiEntry(new HeldBmiRepository(), { args: { initialDate: today(), initialDetail } });
     expect(await screen.findByLabelText('BMI 22.9 kg/m²')).toBeTruthy();
-    const section = screen.getByRole('region', { name: 'Photo Verification' });
+    const section = sectionOf(screen.getByRole('heading', { name: 'Photo Verification' }));
     expect(within(section).getByText('Rejected')).toBeTruthy();
     expect(within(section).getByText('Face not visible')).toBeTruthy();
   });

@@ -22,7 +22,7 @@ export function KinetBmiArticlesSection({ articles, failure, onRetry, t }: Kinet
   const guardTap = useTapGuard();
   const { common_exploreMore, common_retry } = useL10n();
   return (
-    <section className="kinet-bmi-articles" aria-label={t.bmi_aboutBmi}>
+    <section className="kinet-bmi-articles">
       <div className="kinet-bmi-articles__head">
         <h2 className="kinet-bmi-section-title">{t.bmi_aboutBmi}</h2>
         <button

@@ -13,17 +13,17 @@ export interface KinetBmiClassificationToggleProps {
 /** Chooses between the Asian and the Global classification, with an explanation behind the info icon. */
 export function KinetBmiClassificationToggle({ classification, onSwitch, t }: KinetBmiClassificationToggleProps) {
   const stack = useNavigator();
-  const { common_okay } = useL10n();
+  const { common_okay, common_info } = useL10n();
   const explain = () => void showAppInfoDialog(stack, t.bmi_classificationTooltip, { title: t.bmi_classificationLabel, buttonLabel: common_okay });
   const segments: readonly [BmiClassification, string][] = [
     ['asian', t.bmi_classificationAsian],
     ['global', t.bmi_classificationGlobal],
   ];
   return (
-    <section className="kinet-bmi-card kinet-bmi-toggle" aria-label={t.bmi_classificationLabel}>
+    <section className="kinet-bmi-card kinet-bmi-toggle">
       <div className="kinet-bmi-toggle__row">
         <span className="kinet-bmi-toggle__label">{t.bmi_classificationLabel}</span>
-        <button type="button" className="kinet-bmi-toggle__info" aria-label={t.bmi_classificationLabel} onClick={explain}>
+        <button type="button" className="kinet-bmi-toggle__info" aria-label={common_info} aria-haspopup="dialog" onClick={explain}>
           <InfoIcon />
         </button>
         <div className="kinet-bmi-segment" role="group" aria-label={t.bmi_classificationLabel}>

@@ -10,6 +10,7 @@ import { KinetBmiCubit, kinetBmiCubitFactoryKey } from './kinet-bmi-cubit';
 import { bmiArticle, bmiSummary, failed, fakeBmiSources } from './kinet-bmi-detail.fixtures';
 import KinetBmiDetailPathScreen from './kinet-bmi-detail-path-screen';
 import KinetBmiDetailScreen from './kinet-bmi-detail-screen';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 type Sources = ReturnType<typeof fakeBmiSources>;
 
@@ -57,7 +58,7 @@ describe('KinetBmiDetailPage', () => {
     expect(screen.getByText('3.5kg to go!')).toBeTruthy();
     expect(screen.getByText('Keep it up')).toBeTruthy();
     expect(screen.getByTestId('range-pointer')).toBeTruthy();
-    expect(within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('listitem')).toHaveLength(2);
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Historical Data' }))).getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: /What BMI tells you/ }));
     expect(screen.getByRole('button', { name: /^Explore More: / })).toBeTruthy();
     await act(async () => {});
@@ -83,7 +84,7 @@ describe('KinetBmiDetailPage', () => {
   it('explains the classifications behind the info icon', async () => {
     await openPage();
     await screen.findByText('22.9');
-    fireEvent.click(screen.getByRole('button', { name: 'BMI Classification' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Info' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/Both classifications are recommended/)).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
@@ -108,7 +109,7 @@ describe('KinetBmiDetailPage', () => {
   it('opens a past record on its day and changes nothing when the system back closes it unsaved', async () => {
     const { stack, sources, opened, closed, answerAddEdit } = await openPage();
     await screen.findByText('22.9');
-    const rows = within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('button');
+    const rows = within(sectionOf(screen.getByRole('heading', { name: 'Historical Data' }))).getAllByRole('button');
     fireEvent.click(rows[1]!);
     expect(opened).toEqual([]);
     fireEvent.click(rows[0]!);
@@ -146,11 +147,11 @@ describe('KinetBmiDetailPage', () => {
       ),
     );
     await screen.findByText('22.9');
-    const articles = screen.getByRole('region', { name: 'About BMI' });
+    const articles = sectionOf(screen.getByRole('heading', { name: 'About BMI' }));
     expect(within(articles).getByText('No articles')).toBeTruthy();
     await act(async () => fireEvent.click(within(articles).getByRole('button', { name: 'Retry' })));
     expect(sources.articleCalls).toHaveLength(2);
-    expect(screen.queryByRole('region', { name: 'Historical Data' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Historical Data' }))).toBeNull();
   });
 });
 

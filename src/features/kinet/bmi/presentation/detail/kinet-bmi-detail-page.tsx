@@ -85,7 +85,7 @@ function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; 
           <KinetBmiArticlesSection articles={state.articles} failure={state.articlesFailure} onRetry={() => void cubit.loadArticles()} t={t} />
         )}
         {rows.length > 0 && (
-          <section aria-label={t.kinet_historicalData}>
+          <section>
             <h2 className="kinet-bmi-section-title">{t.kinet_historicalData}</h2>
             <KinetHistoryList records={rows.map((row) => row.record)} onRowTap={guardTap(openRow)} />
           </section>

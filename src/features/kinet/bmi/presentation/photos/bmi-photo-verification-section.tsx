@@ -11,7 +11,7 @@ export function BmiPhotoVerificationSection({ photoSet }: { readonly photoSet: K
   const t = useTexts(kinetTexts);
   const chip = bmiPhotoStatusChip(photoSet.status, t);
   return (
-    <section className="bmi-photo-verification" aria-label={t.bmi_photoVerification}>
+    <section className="bmi-photo-verification">
       <div className="bmi-photo-verification__head">
         <h3 className="bmi-photo-verification__title">{t.bmi_photoVerification}</h3>
         <span className="bmi-photo-verification__chip" style={{ color: chip.textColor, backgroundColor: chip.chipColor }}>

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openBmiEntry } from '../add-edit/bmi-entry-pages.test-support';
 import { failed, HeldBmiRepository } from '../components/kinet-bmi-add.test-support';
 import { pickKinetPhoto } from '../../../shared/presentation/photos/pick-kinet-photo';
+import { sectionOrNull } from '@/test/sections';
 
 vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({ pickKinetPhoto: vi.fn() }));
 
@@ -41,7 +42,7 @@ describe('KinetBmiPhotoPage', () => {
     expect(addSlot()).toBeNull();
     await tap(screen.getByRole('button', { name: `Delete UPLOAD PHOTOS 1/${max}` }));
     expect(addSlot()?.textContent).toBe(`Add Photo (${max}/${max})`);
-    expect(screen.queryByRole('region', { name: 'PHOTO REQUIREMENTS' }) !== null).toBe(settings !== null);
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'PHOTO REQUIREMENTS' })) !== null).toBe(settings !== null);
   });
 
   it('states the photo size limit the module applies', async () => {

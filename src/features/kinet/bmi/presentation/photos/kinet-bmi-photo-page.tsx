@@ -72,7 +72,7 @@ export function KinetBmiPhotoPage({ cubit, weight, height }: KinetBmiPhotoPagePr
         </div>
         <p className="bmi-photo-page__hint">{t.bmiPhoto_sizeHint(UploadLimits.maxMbFor(UploadMediaKind.image))}</p>
         {requirements !== '' && (
-          <section className="bmi-photo-page__requirements" aria-label={t.bmiPhoto_requirementsLabel}>
+          <section className="bmi-photo-page__requirements">
             <hr className="bmi-photo-page__divider" />
             <h3 className="bmi-photo-page__label">{t.bmiPhoto_requirementsLabel}</h3>
             <HtmlContent html={requirements} />

@@ -7,13 +7,14 @@ import { detailOf } from '../components/kinet-detail.test-support';
 import { KinetCalorieDetailPage } from './kinet-calorie-detail-page';
 import KinetCalorieDetailPathScreen from './kinet-calorie-detail-path-screen';
 import KinetCalorieDetailScreen from './kinet-calorie-detail-screen';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const today = (fields: JsonObject): JsonObject => ({ date: '2025-03-05', target_calories: 2000, ...fields });
 
 const show = (page = <KinetCalorieDetailPage />) => showDetailPage(page);
 
-const overview = () => within(screen.getByRole('region', { name: 'Overview' }));
-const historyRows = () => within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('listitem');
+const overview = () => within(sectionOf(screen.getByRole('heading', { name: 'Overview' })));
+const historyRows = () => within(sectionOf(screen.getByRole('heading', { name: 'Historical Data' }))).getAllByRole('listitem');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -76,7 +77,7 @@ describe('KinetCalorieDetailPage', () => {
     const card = overview();
     expect(card.getAllByText('0').length).toBeGreaterThan(0);
     expect(card.queryByRole('note')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'Historical Data' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Historical Data' }))).toBeNull();
     expect(screen.queryByText('No Data')).toBeNull();
   });
 

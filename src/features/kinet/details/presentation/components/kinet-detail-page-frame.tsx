@@ -48,7 +48,7 @@ export function KinetDetailPageFrame({ title, onBack, isLoading, loadFailure, on
 /** A titled part of a detail page. */
 export function KinetDetailSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <section className="kinet-detail-section" aria-label={title}>
+    <section className="kinet-detail-section">
       <h2 className="kinet-detail-section__title">{title}</h2>
       {children}
     </section>

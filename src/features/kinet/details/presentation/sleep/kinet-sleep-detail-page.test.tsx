@@ -6,10 +6,11 @@ import { detailOf } from '../components/kinet-detail.test-support';
 import { KinetSleepDetailPage } from './kinet-sleep-detail-page';
 import KinetSleepDetailPathScreen from './kinet-sleep-detail-path-screen';
 import KinetSleepDetailScreen from './kinet-sleep-detail-screen';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const show = (page = <KinetSleepDetailPage />) => showDetailPage(page);
 
-const overview = () => within(screen.getByRole('region', { name: 'Overview' }));
+const overview = () => within(sectionOf(screen.getByRole('heading', { name: 'Overview' })));
 const pill = () => document.querySelector<HTMLElement>('.kinet-sleep-pill');
 
 beforeEach(() => {
@@ -53,7 +54,7 @@ describe('KinetSleepDetailPage', () => {
     expect(overview().getByText('1 Feb 2024')).toBeTruthy();
     expect(overview().getByText('--')).toBeTruthy();
     expect(pill()).toBeNull();
-    const rows = within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('listitem');
+    const rows = within(sectionOf(screen.getByRole('heading', { name: 'Historical Data' }))).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([expect.stringMatching(/^7\.0hrsSuboptimal2 Feb 2024/)]);
   });
 
@@ -70,7 +71,7 @@ describe('KinetSleepDetailPage', () => {
     const { answer } = await show();
     await answer(right(detailOf(null)));
     expect(screen.getByText('No Data')).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Overview' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Overview' }))).toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { horizontalInsets } from '@/shared/presentation/kit/kit-insets';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
 import type { KinetAward } from '../../../shared/domain/entities/kinet-dashboard';
 import { kinetTexts } from '../../../texts/kinet-texts';
@@ -20,7 +19,7 @@ function KinetTierInfo({ awards }: { readonly awards: readonly KinetAward[] }) {
   const t = useTexts(kinetTexts);
   return (
     <>
-      <Dialog.Title className={kitVisuallyHidden}>{t.kinet_tierInfoButtonLabel}</Dialog.Title>
+      <Dialog.Title hidden>{t.kinet_tierInfoButtonLabel}</Dialog.Title>
       <KinetTierInfoTable awards={awards} />
     </>
   );

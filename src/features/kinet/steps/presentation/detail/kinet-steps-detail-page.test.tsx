@@ -13,6 +13,7 @@ import { KinetStepsDetailCubit, kinetStepsDetailCubitFactoryKey } from './kinet-
 import { kinetDetail } from './kinet-steps-detail.fixtures';
 import { detailNow, fakeHistory, type KinetDetailAnswer } from './kinet-steps-detail.test-support';
 import { openStepsDetail } from './open-steps-detail';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const today: JsonObject = { id: 20250806, date: '2025-08-06', step: 12500, capped_step: 10000, distance: 9000, calories: 400 };
 
@@ -43,8 +44,8 @@ async function openPage(metric: KinetStepsMetric, answers: (call: number) => Kin
   return { ...rendered, history, appeals, closeAppeal: (submitted: boolean) => act(async () => closeAppeal(submitted)) };
 }
 
-const overview = () => within(screen.getByRole('region', { name: /overview/i }));
-const historySection = () => screen.getByRole('region', { name: 'Historical Data' });
+const overview = () => within(sectionOf(screen.getByRole('heading', { name: /overview/i })));
+const historySection = () => sectionOf(screen.getByRole('heading', { name: 'Historical Data' }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,7 +111,7 @@ describe('KinetStepsDetailPage', () => {
   it('covers an empty chart with "No data" and shows no history without days', async () => {
     await openPage('steps', () => answerOf([]));
     await screen.findByText('No data');
-    expect(screen.queryByRole('region', { name: 'Historical Data' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Historical Data' }))).toBeNull();
   });
 
   it('shows why the load failed and retries the range on screen', async () => {

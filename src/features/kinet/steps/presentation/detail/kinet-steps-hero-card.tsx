@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import type { KinetTexts } from '../../../texts/en/kinet-texts';
@@ -18,14 +17,11 @@ export interface KinetStepsHeroCardProps {
 
 /** Today's steps or distance, with the day they were counted on. */
 export function KinetStepsHeroCard({ metric, today, t, localeName }: KinetStepsHeroCardProps) {
-  const captionId = useId();
   const day = isoCalendarDay(today.date);
   const value = kinetStepsFigure(metric, metric === 'distance' ? today.distance : today.step);
   return (
-    <section className="kinet-steps-card kinet-steps-hero" aria-labelledby={captionId}>
-      <h2 id={captionId} className="kinet-steps-card__caption">
-        {metric === 'distance' ? DISTANCE_TODAY : t.kinet_stepsToday}
-      </h2>
+    <section className="kinet-steps-card kinet-steps-hero">
+      <h2 className="kinet-steps-card__caption">{metric === 'distance' ? DISTANCE_TODAY : t.kinet_stepsToday}</h2>
       <p className="kinet-steps-hero__figure">
         <span className="kinet-steps-hero__value">{value}</span> <span className="kinet-steps-hero__unit">{kinetStepsUnit(metric, t)}</span>
       </p>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import type { KinetStepsHistoryRowData } from '../../domain/entities/kinet-steps-history-row';
@@ -24,7 +23,6 @@ export interface KinetStepsHistorySectionProps {
 /** The newest days of the range on screen, each with its appeal chip, and the way to all of them. */
 export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn }: KinetStepsHistorySectionProps) {
   const guardTap = useTapGuard();
-  const titleId = useId();
   const stack = useNavigator();
   const openRowAppeal = useOpenRowAppeal();
   if (rows.length === 0) return null;
@@ -38,11 +36,9 @@ export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn
     onReturn();
   };
   return (
-    <section className="kinet-steps-history" aria-labelledby={titleId}>
+    <section className="kinet-steps-history">
       <div className="kinet-steps-history__head">
-        <h2 id={titleId} className="kinet-steps-history__title">
-          {t.kinet_historicalData}
-        </h2>
+        <h2 className="kinet-steps-history__title">{t.kinet_historicalData}</h2>
         {rows.length > SHOWN_HISTORY_ROWS && (
           <TextButton
             className="kinet-steps-history__all"

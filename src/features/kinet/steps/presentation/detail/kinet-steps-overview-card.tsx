@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { KinetStat } from '../../../shared/presentation/history/kinet-history-records';
 import { KinetPeriodSelector } from './kinet-period-selector';
 import { KinetPeriodTabs } from './kinet-period-tabs';
@@ -35,7 +34,6 @@ function totalLabel(t: KinetTexts, period: KinetStepsPeriod): string {
 
 /** The overview of the range on screen: its period, total and daily average, and a bar per day or month. */
 export function KinetStepsOverviewCard({ state, title, t, localeName, onSelectPeriod, onOpenPicker }: KinetStepsOverviewCardProps) {
-  const captionId = useId();
   const { metric, period } = state;
   const unit = kinetStepsUnit(metric, t);
   const overview = state.detail?.overview;
@@ -44,10 +42,8 @@ export function KinetStepsOverviewCard({ state, title, t, localeName, onSelectPe
   const periodLabel = state.periodLabel(localeName);
   const spoken = `${title}: ${periodLabel}. ${total.label}: ${total.value} ${unit}. ${average.label}: ${average.value} ${unit}`;
   return (
-    <section className="kinet-steps-card kinet-steps-overview" aria-labelledby={captionId}>
-      <h2 id={captionId} className="kinet-steps-card__caption">
-        {metric === 'distance' ? DISTANCE_OVERVIEW : t.kinet_stepsOverview}
-      </h2>
+    <section className="kinet-steps-card kinet-steps-overview">
+      <h2 className="kinet-steps-card__caption">{metric === 'distance' ? DISTANCE_OVERVIEW : t.kinet_stepsOverview}</h2>
       <div className="kinet-steps-overview__periods">
         <KinetPeriodSelector label={periodLabel} onTap={onOpenPicker} />
         <KinetPeriodTabs

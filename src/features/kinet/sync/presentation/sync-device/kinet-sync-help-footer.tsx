@@ -6,7 +6,7 @@ import './kinet-sync-components.css';
 /** The help pages of the health apps that sync through another one, each opened outside the module. */
 export function KinetSyncHelpFooter({ title }: { readonly title: string }) {
   return (
-    <section className="kinet-sync-help" aria-labelledby="kinet-sync-help-title">
+    <section className="kinet-sync-help">
       <h2 id="kinet-sync-help-title" className="kinet-sync-help__title">
         {title}
       </h2>

@@ -53,7 +53,7 @@ function AssessmentHistoryView({ cubit, locale }: { readonly cubit: AssessmentHi
   }
   const onRowTap = (assessment: AssessmentWrapper) => void openResult(stack, assessment.data, null);
   return (
-    <section className="mh-assessment-history__body" aria-labelledby="mh-assessment-history-label">
+    <section className="mh-assessment-history__body">
       <h2 id="mh-assessment-history-label" className="mh-assessment-history__label">
         {t.mh_tabAssessment}
       </h2>

@@ -18,7 +18,7 @@ export interface MHDailyCheckInCardsProps {
 /** The two daily check-ins side by side: an assessment and a mood log. */
 export function MHDailyCheckInCards({ texts: t, onStartAssessment, onLogMood }: MHDailyCheckInCardsProps) {
   return (
-    <section className="mh-home-section" aria-label={t.mh_homeDailyCheckIn}>
+    <section className="mh-home-section">
       <MHSectionHeader title={t.mh_homeDailyCheckIn} padding={horizontalInsets(16)} />
       <div className="mh-check-in-cards">
         <CheckInCard

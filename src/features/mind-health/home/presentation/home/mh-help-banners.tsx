@@ -22,7 +22,7 @@ export interface MHHelpBannersProps {
 /** Where to turn for help: the mind-health coach, the Talian Kasih line on WhatsApp and the Befrienders line. */
 export function MHHelpBanners({ texts: t, showHealthCoachBanner, onTalkToHealthCoach, onOpenTalianKasih, onCallBefrienders }: MHHelpBannersProps) {
   return (
-    <section className="mh-home-section" aria-label={t.mh_homeYoureNotAlone}>
+    <section className="mh-home-section">
       <MHSectionHeader title={t.mh_homeYoureNotAlone} padding={horizontalInsets(16)} />
       <div className="mh-help-banners">
         {showHealthCoachBanner && (

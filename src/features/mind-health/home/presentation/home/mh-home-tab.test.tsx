@@ -18,6 +18,7 @@ import { registerMindHealthSharedServices } from '../../../shared/mind-health-sh
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { MHHomeTab } from './mh-home-tab';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 /** The home tab as the host shows it, and a switch that takes it away as leaving the host would. */
 function HomeTabFrame(props: MHHomeTabProps) {
@@ -53,7 +54,7 @@ async function openHomeTab({ coach = false, articlesShown = true } = {}) {
 
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const bannersUnder = (section: string) =>
-  within(screen.getByRole('region', { name: section }))
+  within(sectionOf(screen.getByRole('heading', { name: section })))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
@@ -65,7 +66,7 @@ describe('the mind-health home tab', () => {
   it('says under the Expert Column heading that its articles did not load, with a "Retry" that loads them', async () => {
     articleDays.fails(500);
     await openHomeTab({ articlesShown: false });
-    const expertColumn = screen.getByRole('region', { name: 'Expert Column' });
+    const expertColumn = sectionOf(screen.getByRole('heading', { name: 'Expert Column' }));
     expect(await within(expertColumn).findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
     articleDays.data();
     await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: 'Retry' })));
@@ -94,15 +95,15 @@ describe('the mind-health home tab', () => {
 
   it('switches to the activity view from the mindful activity, with one event per real change', async () => {
     const { modeEvents } = await openHomeTab();
-    const mindfulActivity = screen.getByRole('region', { name: 'Mindful Activity' });
+    const mindfulActivity = sectionOf(screen.getByRole('heading', { name: 'Mindful Activity' }));
     await act(async () => fireEvent.click(within(mindfulActivity).getByRole('button', { name: /^Explore More: / })));
-    expect(screen.queryByRole('region', { name: 'Daily Check-In' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Daily Check-In' }))).toBeNull();
     expect(screen.getByRole('button', { name: 'ACTIVITY' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByRole('button', { name: 'Breathing Exercise' })).toHaveLength(1);
 
     await tap('ACTIVITY');
     await tap('CHECK-IN');
-    expect(screen.getByRole('region', { name: 'Daily Check-In' })).toBeTruthy();
+    expect(sectionOf(screen.getByRole('heading', { name: 'Daily Check-In' }))).toBeTruthy();
     expect((await modeEvents()).map((event) => event.parameters)).toEqual([{ tab: 'activity' }, { tab: 'check_in' }]);
   });
 
@@ -124,7 +125,7 @@ describe('the mind-health home tab', () => {
   it('opens the disclaimer from the title and the expert articles in the host', async () => {
     resetNativeScreenThrottleForTesting();
     const { host } = await openHomeTab();
-    const expertColumn = screen.getByRole('region', { name: 'Expert Column' });
+    const expertColumn = sectionOf(screen.getByRole('heading', { name: 'Expert Column' }));
     await act(async () => fireEvent.click(within(expertColumn).getByRole('button', { name: /^Explore More: / })));
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'articles', arguments: {} }]);

@@ -78,7 +78,7 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
               onOpenTalianKasih={guardTap(() => openTalianKasih({ stack, texts: t, stillShown }))}
               onCallBefrienders={callBefrienders}
             />
-            <section className="mh-home-section" aria-label={t.mh_homeMindfulActivity}>
+            <section className="mh-home-section">
               <MHSectionHeader
                 title={t.mh_homeMindfulActivity}
                 actionLabel={common_exploreMore}
@@ -87,7 +87,7 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
               />
               {breathingBanner}
             </section>
-            <section className="mh-home-section" aria-label={t.mh_homeExpertColumn}>
+            <section className="mh-home-section">
               <MHSectionHeader title={t.mh_homeExpertColumn} actionLabel={common_exploreMore} onAction={exploreArticles} padding={horizontalInsets(16)} />
               <MHExpertColumnCarousel
                 label={t.mh_homeExpertColumn}

@@ -38,6 +38,10 @@ export function MHNavHeader({ title, onBack, infoLabel, onInfo, shrinkOffset }: 
   const tappable = (opacity: number) => ({ visibility: opacity > 0 ? ('visible' as const) : ('hidden' as const) });
   return (
     <header className="mh-nav-header" style={{ height }}>
+      {/* The back control is drawn at the top: it is read first. */}
+      <div className="mh-nav-header__back">
+        <AppBackButton onPressed={onBack} />
+      </div>
       <div ref={measureLargeTitle} className="mh-nav-header__large" style={{ opacity: fade.expanded }}>
         <h1 className="mh-nav-header__large-title">{title}</h1>
         <button type="button" className="mh-nav-header__info" style={tappable(fade.expanded)} aria-label={infoLabel} onClick={onInfo}>
@@ -51,9 +55,6 @@ export function MHNavHeader({ title, onBack, infoLabel, onInfo, shrinkOffset }: 
         <button type="button" className="mh-nav-header__info" style={tappable(fade.collapsed)} aria-label={infoLabel} onClick={onInfo}>
           <MHInfoIcon size={20} />
         </button>
-      </div>
-      <div className="mh-nav-header__back">
-        <AppBackButton onPressed={onBack} />
       </div>
     </header>
   );

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { SecondaryCoralButton } from '@/shared/presentation/kit/buttons/secondary-coral-button';
 import { SecondaryCoralButtonVariant } from '@/shared/presentation/kit/buttons/secondary-coral-button-variant';
@@ -20,7 +19,6 @@ export interface AssessmentInsightCardProps extends Pick<MHInsightsTabProps, 'on
 /** The DASS-21 progress: the latest results and, once there are some, what to do next. */
 export function AssessmentInsightCard({ cubit, state, onTakeAssessment, onConsultExpert, onCallBefriender }: AssessmentInsightCardProps) {
   const t = useTexts(mindHealthTexts);
-  const titleId = useId();
   const insight = state.assessmentInsight;
   const content = () => {
     if (insight === null && state.assessmentStatus === MHInsightsStatus.failure)
@@ -45,10 +43,8 @@ export function AssessmentInsightCard({ cubit, state, onTakeAssessment, onConsul
     );
   };
   return (
-    <section className="mh-insights-card" aria-labelledby={titleId} aria-busy={state.assessmentStatus === MHInsightsStatus.loading || undefined}>
-      <h2 id={titleId} className="mh-insights-card__title">
-        {t.mh_dass21}
-      </h2>
+    <section className="mh-insights-card" aria-busy={state.assessmentStatus === MHInsightsStatus.loading || undefined}>
+      <h2 className="mh-insights-card__title">{t.mh_dass21}</h2>
       <div className="mh-insights-card__row">
         <span className="mh-insights-card__subtitle">{t.mh_yourMindHealthProgress}</span>
         <button type="button" className="mh-insights-pill" onClick={onTakeAssessment}>

@@ -8,12 +8,13 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { mhMoodStatsDays } from '@mocks/handlers/mind-health';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
+import { sectionOf } from '@/test/sections';
 import { MOOD_STATS_PATH } from '@/features/mind-health/insights/data/datasources/insights-api-paths';
 
 const now = new Date();
 const thisMonth = statsJson(now.getFullYear(), now.getMonth() + 1);
-const moodBoard = () => screen.getByRole('region', { name: 'Mood Board' });
-const dassCard = () => screen.getByRole('region', { name: 'DASS-21' });
+const moodBoard = () => sectionOf(screen.getByRole('heading', { name: 'Mood Board' }));
+const dassCard = () => sectionOf(screen.getByRole('heading', { name: 'DASS-21' }));
 
 /** Turns the mood board's month picker one month back and closes it. */
 async function choosePreviousMonth() {

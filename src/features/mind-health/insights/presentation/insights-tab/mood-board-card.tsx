@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { HairlineDivider } from '@/shared/presentation/kit/cards/hairline-divider';
 import { PromptCard } from '@/features/mind-health/insights/presentation/insights-tab/prompt-card';
@@ -26,7 +25,6 @@ export interface MoodBoardCardProps {
  */
 export function MoodBoardCard({ cubit, state }: MoodBoardCardProps) {
   const t = useTexts(mindHealthTexts);
-  const titleId = useId();
   const month = state.selectedMonth ?? new Date();
   const insights = state.moodInsights;
   const content = () => {
@@ -44,10 +42,8 @@ export function MoodBoardCard({ cubit, state }: MoodBoardCardProps) {
     );
   };
   return (
-    <section className="mh-insights-card" aria-labelledby={titleId} aria-busy={state.moodStatus === MHInsightsStatus.loading || undefined}>
-      <h2 id={titleId} className="mh-insights-card__title">
-        {t.mh_moodBoard}
-      </h2>
+    <section className="mh-insights-card" aria-busy={state.moodStatus === MHInsightsStatus.loading || undefined}>
+      <h2 className="mh-insights-card__title">{t.mh_moodBoard}</h2>
       <div className="mh-insights-card__picker">
         <PickerSheetField
           pickerMode="monthYear"

@@ -66,7 +66,7 @@ function FeelingSelectionBody({ cubit, state }: { readonly cubit: MoodLogWizardC
   if (state.error !== null) return <StatusMessage message={t.mh_emotionsLoadError} action={common.common_retry} onAction={retry} />;
   if (state.emotions.length === 0) return <StatusMessage message={t.mh_emotionsEmpty} action={common.common_retry} onAction={retry} />;
   return (
-    <section className="mh-feeling-grid" aria-labelledby="mh-feeling-grid-heading">
+    <section className="mh-feeling-grid">
       <h2 id="mh-feeling-grid-heading" className="mh-feeling-grid__heading">
         {t.mh_feelingQuestion}
       </h2>

@@ -34,8 +34,9 @@ function BodyPartSelectionSheet({ title, parts, selected: initial, onDone }: She
             {parts.map((part) => (
               <li key={part}>
                 <label className="mhq-part-sheet__row">
-                  <span>{part}</span>
-                  <input type="checkbox" checked={selected.includes(part)} onChange={() => toggle(part)} />
+                  {/* The box is named by the part, which a screen reader reads once, there. */}
+                  <span aria-hidden="true">{part}</span>
+                  <input type="checkbox" aria-label={part} checked={selected.includes(part)} onChange={() => toggle(part)} />
                 </label>
               </li>
             ))}

@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode } from 'react';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { rovingKeyHandler } from '@/shared/presentation/kit/keyboard/roving-focus';
@@ -6,12 +6,9 @@ import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons'
 
 /** A titled block of the form; the title names the group for assistive technology. */
 export function SbLabeledSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  const titleId = useId();
   return (
-    <section className="sb-form-section" aria-labelledby={titleId}>
-      <h2 className="sb-form-section__title" id={titleId}>
-        {title}
-      </h2>
+    <section className="sb-form-section">
+      <h2 className="sb-form-section__title">{title}</h2>
       {children}
     </section>
   );

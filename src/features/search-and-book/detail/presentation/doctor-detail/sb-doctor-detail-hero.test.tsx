@@ -4,6 +4,7 @@ import { DoctorInsurance } from '../../../shared/domain/entities/doctor-insuranc
 import { renderWithSbTexts } from '../../../shared/presentation/sb-texts.test-support';
 import { sbDoctorDetailFixture } from '../../domain/sb-doctor-detail.fixtures';
 import { SbDoctorDetailHero } from './sb-doctor-detail-hero';
+import { readAloud } from '@/test/read-aloud';
 
 const heroLines = () => [...document.querySelectorAll('.sb-doctor-hero p')].map((line) => line.textContent);
 
@@ -27,6 +28,19 @@ describe('the doctor detail’s hero', () => {
   ])('shows %s', (_case, changes, lines) => {
     renderWithSbTexts(<SbDoctorDetailHero doctor={sbDoctorDetailFixture(changes)} isPanel={false} panelIsOrvinta={false} />);
     expect(heroLines()).toEqual(lines);
+  });
+
+  it('reads the doctor’s name once, as its heading, the picture beside it being decorative', () => {
+    const { container } = renderWithSbTexts(<SbDoctorDetailHero doctor={sbDoctorDetailFixture({ rating: 0 })} isPanel={false} panelIsOrvinta={false} />);
+    expect(readAloud(container)).toEqual([
+      'Dr. Farah Lim',
+      'General Practice',
+      'Klinik Mediviva Bangsar',
+      '12 Jalan Telawi 3, 59100 Kuala Lumpur, Wilayah Persekutuan, Malaysia',
+      'Insurers',
+      'Northwind Group Health',
+      'Carewell',
+    ]);
   });
 
   it('reads its rating out of five', () => {

@@ -17,15 +17,18 @@ export interface SbDoctorDetailHeroProps {
   readonly panelIsOrvinta: boolean;
 }
 
-/** The doctor's picture, name, specialties, rating, clinic, address, panel banner and accepted insurers, each line only with content. */
+/**
+ * The doctor's picture, name, specialties, rating, clinic, address, panel banner and accepted insurers,
+ * each line only with content. The name is read once, as the heading: the picture beside it is decorative.
+ */
 export function SbDoctorDetailHero({ doctor, isPanel, panelIsOrvinta }: SbDoctorDetailHeroProps) {
   const { sbDoctorDetail_insurers } = useTexts(searchAndBookTexts);
   const { displayName, specialtiesText, rating, insurances } = doctor;
   const locationName = doctor.locationName.trim();
   const address = doctor.address.trim();
   return (
-    <section className="sb-doctor-hero" aria-label={displayName}>
-      <RemoteAvatar url={doctor.avatar} size={96} fallbackAsset={DEFAULT_AVATAR_ASSET} alt={displayName} />
+    <section className="sb-doctor-hero">
+      <RemoteAvatar url={doctor.avatar} size={96} fallbackAsset={DEFAULT_AVATAR_ASSET} alt="" />
       <h2 className="sb-doctor-hero__name">{displayName}</h2>
       {specialtiesText !== '' && <p className="sb-doctor-hero__specialties">{specialtiesText}</p>}
       {rating > 0 && <SbRatingRow rating={rating} />}

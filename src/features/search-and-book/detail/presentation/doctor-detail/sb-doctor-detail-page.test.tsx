@@ -36,7 +36,7 @@ describe('the doctor detail page', () => {
     const { requests, events } = await showDoctorDetail();
     await doctorHeading();
 
-    const hero = screen.getByRole('region', { name: 'Dr. Farah Lim' });
+    const hero = screen.getByRole('heading', { name: 'Dr. Farah Lim' }).closest('section')!;
     expect([...hero.querySelectorAll('p')].map((line) => line.textContent)).toEqual([
       'General Practice',
       '4.3',

@@ -40,13 +40,14 @@ export function SbDoctorCard({ doctor, insurancesById, insurersFailure = null, u
   const pills = sbInsurancePills(doctor, insurancesById);
   const specialties = sbSpecialtiesLine(doctor);
   return (
-    <article className="sb-doctor-card" aria-label={name}>
+    <article className="sb-doctor-card">
       <button type="button" className="sb-doctor-card__tap" aria-label={name} onClick={() => onTap(doctor)} />
       <div className="sb-doctor-card__header">
         <RemoteAvatar url={doctor.avatar} size={56} fallbackAsset={DEFAULT_AVATAR_ASSET} alt="" />
         <div className="sb-doctor-card__who">
           <p className="sb-doctor-card__name">
-            {name}
+            {/* The card's tap layer is named by the doctor, which a screen reader reads once, there. */}
+            <span aria-hidden="true">{name}</span>
             {sbIsPanelDoctor(doctor.employerIds, userEmployerIds) && <span className="sb-doctor-card__panel">{texts.sbDoctorCard_panel}</span>}
           </p>
           {locationName !== '' && <p className="sb-doctor-card__location">{locationName}</p>}

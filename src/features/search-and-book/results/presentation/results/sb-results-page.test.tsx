@@ -18,6 +18,7 @@ import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { SbResultsPage } from './sb-results-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { cardOf } from '@/test/sections';
 import { DOCTORS_SEARCH_PATH, INSURANCES_PATH } from '@/features/search-and-book/results/data/datasources/results-api-paths';
 import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
 
@@ -72,7 +73,7 @@ describe('the results page', () => {
   it('names its title, filter, cards and sort sheet in Thai', async () => {
     backend();
     await showResults(undefined, 'th');
-    const card = within(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' }));
+    const card = within(cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' })));
 
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('ผลลัพธ์ทั้งหมด');
     expect(card.getByText('แพเนล')).toBeTruthy();
@@ -85,8 +86,8 @@ describe('the results page', () => {
   it('shows the doctors of the query with their insurers and panel badge, the keyword in the field', async () => {
     const searches = backend();
     await showResults();
-    await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
-    const card = within(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' }));
+    cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
+    const card = within(cardOf(screen.getByRole('button', { name: 'Dr. Tan Mei Ling' })));
     expect(card.getByText('AIA')).toBeTruthy();
     expect(card.getByText('Panel')).toBeTruthy();
     expect(screen.getAllByRole('article')).toHaveLength(2);
@@ -143,7 +144,7 @@ describe('the results page', () => {
       return HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling'), doctorJson(2, 'Lim Wei')] });
     });
     await showResults();
-    const said = within(screen.getByRole('main')).getByRole('status', { name: '' });
+    const said = screen.getByTestId('kit_announcer');
     await screen.findAllByRole('article');
     expect(said.textContent).toBe('2 results');
 
@@ -185,7 +186,7 @@ describe('the results page', () => {
     server.use(http.post(apiV1(FAVORITES_PATH), () => new Promise<Response>((resolve) => (saved = () => resolve(HttpResponse.json({}))))));
     const { stack } = await showResults();
     routeToPathPages(stack);
-    const card = await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+    const card = cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
     fireEvent.click(within(card).getByRole('button', { name: 'Favourite' }));
     fireEvent.click(within(card).getByRole('button', { name: 'Dr. Tan Mei Ling' }));
     await settle();
@@ -209,7 +210,7 @@ describe('the results page', () => {
 
     fails = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+    cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
     expect(searches.map((search) => search.get('page'))).toEqual(['1', '1']);
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });

@@ -11,7 +11,7 @@ import type { SearchDoctor } from '@/features/search-and-book/results/domain/ent
 import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
 import { FilterPillChip } from '@/shared/presentation/kit/chips/filter-pill-chip';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { useAnnouncedChange } from '@/shared/presentation/kit/overlay/announcer';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
@@ -54,6 +54,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
     [state.insurancesFailure, cubit],
   );
   const texts = useTexts(searchAndBookTexts);
+  useAnnouncedChange(resultsSaid(state, texts));
   useNewErrorDialog(cubit, { errorOf: (results) => results.error, showPresentError: true });
 
   const filter = state.query.sortFilter;
@@ -122,9 +123,6 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
           }
         />
       )}
-      <p className={kitVisuallyHidden} role="status">
-        {resultsSaid(state, texts)}
-      </p>
     </main>
   );
 }
@@ -134,8 +132,9 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
  * "20 or more" while more pages follow. A failed load is said by its failure view, an alert.
  */
 function resultsSaid(state: SbResultsState, texts: ResultsTexts): string {
-  if (state.isInitialLoading || state.loadError !== null) return '';
   const count = state.doctors.length;
+  // Before a first page came there is nothing to count: "0 or more" says nothing.
+  if (state.isInitialLoading || state.loadError !== null || (count === 0 && !state.noMoreData)) return '';
   return state.noMoreData ? texts.sbResults_count(count) : texts.sbResults_countAtLeast(count);
 }
 

@@ -8,6 +8,7 @@ import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 import { BasicInformationPage } from './basic-information-page';
 import { acceptedProfile, infoRow, openBasicInformation, settle, tap } from './basic-information.test-support';
+import { sectionOf } from '@/test/sections';
 
 vi.mock('@/shared/routes/push-phone-edit', () => ({ pushPhoneEdit: vi.fn() }));
 vi.mock('@/shared/routes/push-phone-verification', () => ({ pushPhoneVerification: vi.fn() }));
@@ -108,7 +109,7 @@ describe('the basic information page', () => {
     expect(vi.mocked(pushAddressListing).mock.calls).toEqual([[]]);
 
     await tap(infoRow('Email'));
-    expect(await screen.findByRole('region', { name: 'EMAIL' })).toHaveProperty('textContent', expect.stringContaining(demoUserJson.email));
+    expect(sectionOf(await screen.findByRole('heading', { name: 'EMAIL' }))).toHaveProperty('textContent', expect.stringContaining(demoUserJson.email));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { EmailPage } from './email-page';
+import { sectionOf } from '@/test/sections';
 
 describe('the e-mail page', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('the e-mail page', () => {
     await renderScreen(<EmailPage email={email} />, { texts: [settingsTexts] });
 
     expect(screen.getByRole('heading', { name: 'Email' })).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'EMAIL' }).querySelector('.st-email__box')?.textContent).toBe(email);
+    expect(sectionOf(screen.getByRole('heading', { name: 'EMAIL' })).querySelector('.st-email__box')?.textContent).toBe(email);
     expect(screen.getByText(/Email changes will log you out of the app\./)).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ export function EmailPage({ email }: EmailPageProps) {
   return (
     <main className="st-email">
       <CustomTopBar title={texts.email_title} leading={<AppBackButton />} />
-      <section className="st-email__body" aria-labelledby="st-email-label">
+      <section className="st-email__body">
         <h2 id="st-email-label" className="st-email__label">
           {texts.email_sectionLabel}
         </h2>

@@ -134,7 +134,8 @@ interface PasswordRowProps {
 function PasswordRow({ label, hint, value, onChanged, errorId }: PasswordRowProps) {
   return (
     <label className="st-change-password__row">
-      <span className="st-change-password__label">
+      {/* The field is named by its label, which a screen reader reads once, with the field. */}
+      <span className="st-change-password__label" aria-hidden="true">
         {label}
         <span className="st-change-password__required" aria-hidden="true">
           *

@@ -30,10 +30,14 @@ export function CommunicationsPage({ initialEnabled }: CommunicationsPageProps) 
       <div className="st-communications__body">
         <h2 className="st-communications__section-title">{texts.communications_updatesPromotions}</h2>
         <label className="st-communications__card">
-          <span className="st-communications__label">{texts.communications_emailNotifications}</span>
+          {/* The control is named by its words, which a screen reader reads once, there. */}
+          <span className="st-communications__label" aria-hidden="true">
+            {texts.communications_emailNotifications}
+          </span>
           <input
             type="checkbox"
             role="switch"
+            aria-label={texts.communications_emailNotifications}
             className="st-communications__switch"
             checked={state.emailNotificationsEnabled}
             disabled={state.isUpdating}

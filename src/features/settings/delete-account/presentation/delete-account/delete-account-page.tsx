@@ -111,9 +111,12 @@ interface ReasonRowProps {
 function ReasonRow({ reason, group, selected, onSelected }: ReasonRowProps) {
   return (
     <label className="st-delete-account__reason">
-      <input type="radio" className={kitVisuallyHidden} name={group} checked={selected} onChange={onSelected} />
+      <input type="radio" className={kitVisuallyHidden} name={group} aria-label={reason.value} checked={selected} onChange={onSelected} />
       <span className={`st-delete-account__mark${selected ? ' st-delete-account__mark--selected' : ''}`} aria-hidden="true" />
-      <span className="st-delete-account__reason-text">{reason.value}</span>
+      {/* The control is named by its words, which a screen reader reads once, there. */}
+      <span className="st-delete-account__reason-text" aria-hidden="true">
+        {reason.value}
+      </span>
     </label>
   );
 }

@@ -11,6 +11,7 @@ describe('the card face', () => {
     const { container } = render(<ECardCardWidget title="Member" name="Aisyah" identificationNumber="ID 1" barcodeNumber={barcodeNumber} />);
     expect(container.querySelector('svg') !== null).toBe(drawn);
     expect(container.querySelector('.ecard-card__number')?.textContent).toBe(barcodeNumber);
-    if (drawn) expect(screen.getByRole('img', { name: barcodeNumber })).toBeTruthy();
+    // The bars are decoration over the number, which says what they hold.
+    if (drawn) expect([container.querySelector('svg')!.getAttribute('aria-hidden'), screen.queryByRole('img')]).toEqual(['true', null]);
   });
 });

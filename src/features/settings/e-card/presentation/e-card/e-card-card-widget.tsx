@@ -23,7 +23,8 @@ export function ECardCardWidget({ title, name, identificationNumber, barcodeNumb
           <p className="ecard-card__id">{identificationNumber}</p>
         </div>
         <div className="ecard-card__panel">
-          <GeneratedBarcode className="ecard-card__barcode" value={barcodeNumber} format="CODE128" label={barcodeNumber} color="#000000" />
+          {/* The number under the barcode says what it holds. */}
+          <GeneratedBarcode className="ecard-card__barcode" value={barcodeNumber} format="CODE128" color="#000000" />
           <p className="ecard-card__number">{barcodeNumber}</p>
         </div>
       </div>

@@ -9,6 +9,7 @@ import { englishFailedRequestWords } from '@/test/signed-in-clients';
 import { registerECardServices } from '../../e-card-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { ECardPage } from './e-card-page';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 beforeEach(() => server.use(...eCardHandlers));
 afterEach(() => {
@@ -21,7 +22,7 @@ async function openCard() {
   return rendered;
 }
 
-const dealRow = () => within(screen.getByRole('region', { name: 'Exclusive Deals' }));
+const dealRow = () => within(sectionOf(screen.getByRole('heading', { name: 'Exclusive Deals' })));
 
 async function answerCanOpen(host: FakeHost, canOpen: boolean) {
   const call = await vi.waitFor(() => host.callsTo('canOpenUrl')[0]!);
@@ -31,7 +32,7 @@ async function answerCanOpen(host: FakeHost, canOpen: boolean) {
 describe('the membership card page', () => {
   it('shows the card face with its Code 128 barcode over the number, the instruction and the deals', async () => {
     await openCard();
-    const barcode = await screen.findByRole('img', { name: 'VTR0012345678' });
+    const barcode = (await screen.findByText('VTR0012345678')).closest('.ecard-card__panel')!.querySelector('svg')!;
     expect(barcode.tagName.toLowerCase()).toBe('svg');
     expect(barcode.querySelector('text')).toBeNull();
     expect(barcode.closest('.ecard-card__panel')?.textContent).toBe('VTR0012345678');
@@ -74,7 +75,7 @@ describe('the membership card page', () => {
     await openCard();
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText(reason)).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Exclusive Deals' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Exclusive Deals' }))).toBeNull();
 
     eCardDays.data();
     act(() => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));

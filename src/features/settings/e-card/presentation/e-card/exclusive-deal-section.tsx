@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -26,7 +25,6 @@ export interface ExclusiveDealSectionProps {
  */
 export function ExclusiveDealSection({ deals, isLoading }: ExclusiveDealSectionProps) {
   const t = useTexts(settingsTexts);
-  const titleId = useId();
   const peeks = isLoading || deals.length >= 2;
   const body = () => {
     if (isLoading)
@@ -51,10 +49,8 @@ export function ExclusiveDealSection({ deals, isLoading }: ExclusiveDealSectionP
     );
   };
   return (
-    <section className="ecard-deals" aria-labelledby={titleId}>
-      <h2 id={titleId} className="ecard-deals__title">
-        {t.eCard_exclusiveDeal_sectionTitle}
-      </h2>
+    <section className="ecard-deals">
+      <h2 className="ecard-deals__title">{t.eCard_exclusiveDeal_sectionTitle}</h2>
       {body()}
     </section>
   );

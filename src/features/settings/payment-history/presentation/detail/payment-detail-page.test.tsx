@@ -12,6 +12,7 @@ import { registerPaymentHistoryServices } from '../../payment-history-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from './payment-detail-page';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 import { historyPath } from '@/features/settings/payment-history/data/datasources/payment-history-api-paths';
 
 vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({ ...(await importOriginal()), customerCareMailbox: 'care@client.test' }));
@@ -29,13 +30,13 @@ async function openDetail(transactionId: number, fallbackTitle = 'Pharmacy deliv
 async function openServedDetail(json: JsonObject, fallbackTitle = 'Card title') {
   server.use(http.get(apiV2(historyPath(':id')), () => HttpResponse.json({ id: 5, reference_no: 'VTR-5', ...json })));
   const rendered = await openDetail(5, fallbackTitle);
-  await screen.findByRole('region', { name: 'ITEMS' });
+  await screen.findByRole('heading', { name: 'ITEMS' });
   return rendered;
 }
 
-/** The rows of a labelled block, each as "label: value". */
+/** The rows of a block, by its heading or its name, each as "label: value". */
 const rowsOf = (name: string) =>
-  within(screen.getByRole('region', { name }))
+  within(sectionOrNull(screen.queryByRole('heading', { name })) ?? screen.getByRole('region', { name }))
     .getAllByRole('definition')
     .map((value) => `${value.previousElementSibling?.textContent}: ${value.textContent}`);
 
@@ -49,7 +50,7 @@ describe('the payment detail', () => {
       'EMAIL ADDRESS: aisyah.rahman@example.com',
       'ADDRESS: 12, Jalan Bukit Bintang, 55100 Kuala Lumpur+60123456789',
     ]);
-    const items = within(screen.getByRole('region', { name: 'ITEMS' }));
+    const items = within(sectionOf(screen.getByRole('heading', { name: 'ITEMS' })));
     expect(items.getByText('RM 50.00')).toBeTruthy();
     expect(items.getAllByRole('listitem').map(({ textContent }) => textContent)).toEqual(['Paracetamol 500mgStrip of 10x245.00', 'Vitamin C5.00']);
     expect(rowsOf('PRICING DETAILS')).toEqual(['Subtotal: RM 50.00', 'Delivery Fee: RM 8.00', 'SST (6%): RM 3.00', 'Promo (HEALTH10): -RM 5.80']);
@@ -89,14 +90,14 @@ describe('the payment detail', () => {
     ['a full address: the phone under it', { delivery_address: { phone: '+6012', full_address: '1 Jalan Ampang' } }, ['ADDRESS: 1 Jalan Ampang+6012'], true],
   ])('delivers to %s', async (_case, json, rows, headingAlone) => {
     await openServedDetail(json);
-    const block = screen.getByRole('region', { name: 'DELIVER TO' });
+    const block = sectionOrNull(screen.queryByRole('heading', { name: 'DELIVER TO' })) ?? screen.getByRole('region', { name: 'DELIVER TO' });
     expect(rowsOf('DELIVER TO')).toEqual(rows);
     expect(within(block).queryByRole('heading', { name: 'DELIVER TO' }) !== null).toBe(headingAlone);
   });
 
   it('without items, breakdown or dates shows "No items", zero amounts, and neither a separator nor a paid day', async () => {
     await openServedDetail({ product_name: 'Consultation' });
-    expect(within(screen.getByRole('region', { name: 'ITEMS' })).getByText('No items')).toBeTruthy();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'ITEMS' }))).getByText('No items')).toBeTruthy();
     expect(rowsOf('PRICING DETAILS')).toEqual(['Subtotal: RM 0.00']);
     expect(screen.getByText('REF: VTR-5')).toBeTruthy();
     expect(screen.getByText('Total paid').nextElementSibling?.textContent).toBe('RM 0.00');

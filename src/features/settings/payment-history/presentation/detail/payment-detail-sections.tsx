@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { PaymentDeliveryAddress, PaymentPayerDetails, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
@@ -63,7 +63,7 @@ export function DeliverToBlock({ payer, address }: { readonly payer: PaymentPaye
     rows.push({ label: t.paymentDetails_phone, value: <strong className="st-payment-deliver__bold">{phone}</strong> });
   }
   return (
-    <section className="st-payment-deliver" aria-label={t.paymentDetails_deliverToTitle}>
+    <section className="st-payment-deliver" aria-label={name === '' ? undefined : t.paymentDetails_deliverToTitle}>
       {name === '' && <h2 className="st-payment-deliver__heading">{t.paymentDetails_deliverToTitle}</h2>}
       {rows.length > 0 && (
         <dl className="st-payment-deliver__rows">
@@ -82,13 +82,10 @@ export function DeliverToBlock({ payer, address }: { readonly payer: PaymentPaye
 /** The price breakdown: subtotal, then the delivery fee, the tax and the promo's deduction when there are any. */
 export function PricingBlock({ view }: { readonly view: PaymentPricingView }) {
   const t = useTexts(paymentDetailsTexts);
-  const titleId = useId();
   const { subtotal, deliveryFee, sst, sstPercentage, promo, promoDiscount } = view;
   return (
-    <section className="st-payment-detail__frame" aria-labelledby={titleId}>
-      <h2 id={titleId} className="st-payment-detail__card-title">
-        {t.paymentDetails_pricingDetails}
-      </h2>
+    <section className="st-payment-detail__frame">
+      <h2 className="st-payment-detail__card-title">{t.paymentDetails_pricingDetails}</h2>
       <dl className="st-payment-pricing">
         <PricingRow label={t.paymentDetails_subtotal} value={ringgitAmount(subtotal)} />
         {deliveryFee > 0 && <PricingRow label={t.paymentDetails_deliveryFee} value={ringgitAmount(deliveryFee)} />}

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { PaymentDetailItem, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
@@ -8,15 +7,12 @@ import { itemsTotal, ringgitAmount } from './payment-pricing-view';
 /** What was bought: the items' title with their total, then each item; "No items" when there is neither. */
 export function PaymentItemsBlock({ detail }: { readonly detail: PaymentTransactionDetail }) {
   const t = useTexts(paymentDetailsTexts);
-  const titleId = useId();
   const { itemsTitle, items } = detail;
   const hasTitle = itemsTitle.trim() !== '';
   const total = itemsTotal(items);
   return (
-    <section className="st-payment-detail__card" aria-labelledby={titleId}>
-      <h2 id={titleId} className="st-payment-detail__card-title">
-        {t.paymentDetails_items}
-      </h2>
+    <section className="st-payment-detail__card">
+      <h2 className="st-payment-detail__card-title">{t.paymentDetails_items}</h2>
       {hasTitle && (
         <div className="st-payment-items__title-row">
           <span className="st-payment-items__title">{itemsTitle}</span>

@@ -11,7 +11,7 @@ export function PromoCodeHistoryItem({ promoCode }: { readonly promoCode: PromoC
   const localeName = useLocaleName();
   const active = promoCode.isActive;
   return (
-    <article className={active ? 'st-promo-history-item st-promo-history-item--active' : 'st-promo-history-item'} aria-label={promoCode.code}>
+    <article className={active ? 'st-promo-history-item st-promo-history-item--active' : 'st-promo-history-item'}>
       <div className="st-promo-history-item__code">
         <img src={active ? activeIcon : expiredIcon} alt="" width={21} height={21} />
         <strong>{promoCode.code}</strong>

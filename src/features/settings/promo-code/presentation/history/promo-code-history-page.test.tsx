@@ -12,6 +12,7 @@ import expiredIcon from '../assets/ic-promo-code-off.svg';
 import { settingsTexts } from '../../../texts/settings-texts';
 import PromoCodeHistoryScreen from './promo-code-history-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { cardOf } from '@/test/sections';
 import { LIST_PATH } from '@/features/settings/promo-code/data/datasources/promo-code-api-paths';
 
 let requests: RecordedRequest[] = [];
@@ -74,8 +75,8 @@ describe('the promo-code history', () => {
       ),
     );
     await open();
-    const active = await screen.findByRole('article', { name: 'STILL' });
-    const expired = screen.getByRole('article', { name: 'ENDING' });
+    const active = cardOf(await screen.findByText('STILL'));
+    const expired = cardOf(screen.getByText('ENDING'));
     expect([active.className, expired.className]).toEqual(['st-promo-history-item st-promo-history-item--active', 'st-promo-history-item']);
     expect([active.querySelector('img')?.getAttribute('src'), expired.querySelector('img')?.getAttribute('src')]).toEqual([activeIcon, expiredIcon]);
     expect(within(active).getByText('Activated: 01 Dec 2026')).toBeTruthy();
@@ -90,7 +91,7 @@ describe('the promo-code history', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     await searchFor(' save ');
     await waitFor(() => expect(cards()).toHaveLength(9));
-    expect(cards().every((card) => card.getAttribute('aria-label')!.startsWith('SAVE'))).toBe(true);
+    expect(cards().every((card) => card.querySelector('strong')!.textContent!.startsWith('SAVE'))).toBe(true);
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search promo code' }), { target: { value: 'HEALTH' } });
     await scrollToEnd();
     expect(queries()).toEqual(['?page=1&per_page=10', '?page=1&per_page=10', '?page=1&per_page=10&search=save']);

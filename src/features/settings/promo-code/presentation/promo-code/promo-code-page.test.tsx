@@ -16,6 +16,7 @@ import { registerPromoCodeServices } from '../../promo-code-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PromoCodeHistoryPage } from '../history/promo-code-history-page';
 import PromoCodeScreen from './promo-code-screen';
+import { cardOf } from '@/test/sections';
 import { PROMO_CODES_PATH } from '@/shared/data/promo-codes/promo-codes-api-paths';
 
 let posts: RecordedRequest[] = [];
@@ -153,6 +154,6 @@ describe('the promo-code entry page', () => {
 
     await act(async () => void fireEvent.click(link));
     expect([stack.top?.settings.name, stack.top?.settings.screenClass]).toEqual(['PromoCodeHistoryRoute', 'PromoCodeHistoryPage']);
-    expect(await screen.findByRole('article', { name: 'SAVE25' })).toBeTruthy();
+    expect(cardOf(await screen.findByText('SAVE25'))).toBeTruthy();
   });
 });

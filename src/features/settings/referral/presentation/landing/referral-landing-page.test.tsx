@@ -48,7 +48,7 @@ describe('the referral landing page', () => {
   it('shows the code and the count, and shares the code with its production link', async () => {
     const { host } = await open();
     await screen.findByText(ownReferralCode);
-    expect(within(screen.getByRole('region', { name: 'Your Referrals' })).getByText('3')).toBeTruthy();
+    expect(within(screen.getByText('Your Referrals').closest('section')!).getByText('3')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await flushBridge();
     expect(host.callsTo('share').map((call) => call.args)).toEqual([
@@ -61,9 +61,9 @@ describe('the referral landing page', () => {
   it('shares an empty code with a link ending in "/registration/" and counts 0 when the backend sends neither', async () => {
     referralInfoDays.empty();
     const { host } = await open();
-    await screen.findByRole('region', { name: 'Your Referrals' });
+    await screen.findByText('Your Referrals');
     expect(codeBox().textContent).toBe('Share');
-    expect(within(screen.getByRole('region', { name: 'Your Referrals' })).getByText('0')).toBeTruthy();
+    expect(within(screen.getByText('Your Referrals').closest('section')!).getByText('0')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await flushBridge();
     expect(String((host.callsTo('share')[0]!.args as { text: string }).text)).toMatch(/My referral code: \n\nhttps:\/\/\S+\/registration\/$/u);

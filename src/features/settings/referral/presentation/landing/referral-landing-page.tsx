@@ -103,7 +103,7 @@ function ReferralLandingContent({ info, texts }: { readonly info: ReferralInfo |
           {texts.referral_share}
         </button>
       </div>
-      <section className="st-referral-landing__card" aria-label={texts.referral_yourReferrals}>
+      <section className="st-referral-landing__card">
         <span className="st-referral-landing__card-title">{texts.referral_yourReferrals}</span>
         <span className="st-referral-landing__count">{info?.referralsCount ?? 0}</span>
         <span className="st-referral-landing__card-caption">{texts.referral_registered}</span>

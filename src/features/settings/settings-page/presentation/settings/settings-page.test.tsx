@@ -21,6 +21,7 @@ import { settingsTextsMs } from '../../../texts/ms/settings-texts';
 import { ProfileMetricsState } from '../profile-header/profile-metrics-state';
 import { ProfileHeader } from './profile-header';
 import { newPicture, profileJson, serveProfile, showSettings } from './settings-page.test-support';
+import { sectionOf } from '@/test/sections';
 
 /** What the page did, in order: the analytics events it sent and where it went. */
 const trail = vi.hoisted((): string[] => []);
@@ -142,7 +143,7 @@ describe('the settings page', () => {
   it('leaves out the FAQs row of a build without the FAQ page', async () => {
     faqPage.url = null;
     await showSettings({ trail });
-    const helpAndSupport = screen.getByRole('region', { name: 'HELP & SUPPORT' });
+    const helpAndSupport = sectionOf(screen.getByRole('heading', { name: 'HELP & SUPPORT' }));
     expect(
       within(helpAndSupport)
         .getAllByRole('button')

@@ -159,7 +159,7 @@ export function SettingsPage() {
 
 function MenuCard({ section }: { readonly section: MenuSection }) {
   return (
-    <section className="st-settings__section" aria-label={section.title}>
+    <section className="st-settings__section">
       <h2 className="st-settings__section-title">{section.title}</h2>
       <ul className="st-settings__card">
         {section.items.map((item) => (

@@ -27,7 +27,7 @@ export function TcBookingInfoContent({ session }: { readonly session: TcChatSess
   const paidOn = tcSessionPaidOnDate(session);
   return (
     <div className="tc-booking-info__content">
-      <section className="tc-booking-info__item" aria-label={t.teleconsult_bookingInfoItemHeader}>
+      <section className="tc-booking-info__item">
         <TcSectionHeader title={t.teleconsult_bookingInfoItemHeader} />
         <p className="tc-booking-info__item-title">{t.teleconsult_bookingInfoItemTitle}</p>
         <div className="tc-booking-info__item-row">
@@ -70,7 +70,7 @@ export function TcBookingInfoContent({ session }: { readonly session: TcChatSess
         )}
       </div>
       <div className="tc-booking-info__band" />
-      <section className="tc-booking-info__pricing" aria-label={t.teleconsult_pricingDetailsHeader}>
+      <section className="tc-booking-info__pricing">
         <div className="tc-booking-info__pricing-header">
           <TcSectionHeader title={t.teleconsult_pricingDetailsHeader} />
           <TcSessionStatusPill status={tcSessionDisplayStatus(session)} />

@@ -5,10 +5,11 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { renderScreen } from '@/test/render-screen';
 import { teleconsultChatSessionDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { TcBookingInfoPage } from './tc-booking-info-page';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const open = (sessionId: number) =>
   renderScreen(<TcBookingInfoPage sessionId={sessionId} />, { registerServices: registerConsultationsAreaServices, texts: [teleconsultTexts] });
-const card = (name: string) => within(screen.getByRole('region', { name }));
+const card = (name: string) => within(sectionOf(screen.getByRole('heading', { name })));
 const pricing = () => card('PRICING DETAILS');
 
 describe('the booking information page', () => {
@@ -57,7 +58,7 @@ describe('the booking information page', () => {
     expect(screen.queryByText('Price')).toBeNull();
     expect(pricing().queryByText('Subtotal')).toBeNull();
     expect(screen.queryByText('Grand Total')).toBeNull();
-    expect(screen.queryByRole('region', { name: 'PATIENT INFORMATION' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'PATIENT INFORMATION' }))).toBeNull();
   });
 
   it('shows the total without the paid-on note when the session has no creation time', async () => {

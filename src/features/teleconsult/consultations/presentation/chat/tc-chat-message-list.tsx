@@ -13,19 +13,19 @@ export interface TcChatMessageListProps {
   readonly scroller: ChatScroller;
   /** Pulling down at the top widens the history. */
   readonly onLoadOlder: () => Promise<void>;
-  readonly label: string;
   readonly youLabel: string;
   readonly now: Date;
 }
 
 /** The conversation, oldest at the top; the sender line opens each run of one side's messages. */
-export function TcChatMessageList({ messages, scroller, onLoadOlder, label, youLabel, now }: TcChatMessageListProps) {
+export function TcChatMessageList({ messages, scroller, onLoadOlder, youLabel, now }: TcChatMessageListProps) {
   const pullToRefresh = usePullToRefresh(scroller.ref, onLoadOlder);
   const localeName = useLocaleName();
   return (
     <ChatMessageList scroller={scroller} className="tc-chat-messages" messageCount={messages.length} touchHandlers={pullToRefresh.handlers}>
       <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
-      <ul className="tc-chat-messages__list" aria-label={label}>
+      {/* The sender line of each run says who wrote; the page's heading says with whom the chat is. */}
+      <ul className="tc-chat-messages__list">
         {messages.map((message, index) => {
           const showSender = index === 0 || messages[index - 1]!.isMine !== message.isMine;
           const timeText = tcChatMessageTime(message.dateCreated, now, localeName);

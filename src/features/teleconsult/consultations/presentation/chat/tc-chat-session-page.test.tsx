@@ -44,7 +44,8 @@ async function openChat(props: Partial<TcChatSessionPageProps>, hostAnswers: Par
 
 const menuButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'More options' });
 const field = () => screen.getByRole<HTMLInputElement>('textbox');
-const conversation = () => screen.getByRole('list', { name: DR_TAN });
+/** The conversation: the list of messages under the chat's header. */
+const conversation = () => screen.getAllByRole('list').find((list) => list.classList.contains('tc-chat-messages__list'))!;
 
 describe('TcChatSessionPage before a session is shown', () => {
   it.each<[string, Partial<TcChatSessionPageProps>]>([
@@ -85,7 +86,7 @@ describe('TcChatSessionPage with a session', () => {
     expect(screen.getByText('Healthcare Professional')).toBeTruthy();
     expect(document.querySelector('.tc-session-strip__text')!.textContent).toBe('26 Dec - 26 Dec 2025  •  1 day');
     expect(screen.getByText('ONGOING')).toBeTruthy();
-    await within(await screen.findByRole('list', { name: DR_TAN })).findByText("Doctor's note 1: how are you feeling now?");
+    await within(await waitFor(conversation)).findByText("Doctor's note 1: how are you feeling now?");
     const texts = (selector: string) => [...conversation().querySelectorAll(selector)].map((element) => element.textContent);
     expect(texts('.kit-chat-row__sender')).toEqual([DR_TAN, 'You']);
     expect(new Set(texts('.kit-chat-content__time'))).toEqual(new Set(['26 Dec 2025']));
@@ -117,7 +118,7 @@ describe('TcChatSessionPage with a session', () => {
     Object.defineProperty(HTMLElement.prototype, 'scrollTo', { value: scrolled, configurable: true });
     const { chatHost } = await openChat({ chatId: tcOngoingChatSessionJson.id });
     await waitFor(() => expect(chatHost.called).toContain('getLastMessages'));
-    await within(await screen.findByRole('list', { name: DR_TAN })).findByText("Doctor's note 1: how are you feeling now?");
+    await within(await waitFor(conversation)).findByText("Doctor's note 1: how are you feeling now?");
     await waitFor(() => expect(scrolled).toHaveBeenCalled());
     scrolled.mockClear();
     act(() =>

@@ -184,7 +184,6 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
               messages={state.messages}
               scroller={scroller}
               onLoadOlder={() => cubit.loadOlderMessages()}
-              label={session?.payment.payeeNameWithTitle || t.teleconsult_chatHealthcareProfessional}
               youLabel={t.teleconsult_chatYou}
               now={new Date()}
             />

@@ -15,15 +15,18 @@ export interface TcVitalsFieldProps {
 /** One reading: its label over a one-line numeric field that keeps every character typed, for the submit to read. */
 export function TcVitalsField({ label, value, onChanged, fractional, error }: TcVitalsFieldProps) {
   const id = useId();
+  const labelId = useId();
   const errorId = useId();
   const input = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.none, value, onTextChange: onChanged });
   return (
     <div className="tc-health-info__field">
-      <label className="tc-health-info__label" htmlFor={id}>
+      {/* The field is named by its label, which a screen reader reads once, with the field. */}
+      <label className="tc-health-info__label" htmlFor={id} id={labelId} aria-hidden="true">
         {label}
       </label>
       <input
         id={id}
+        aria-labelledby={labelId}
         className="tc-health-info__input"
         type="text"
         inputMode={fractional ? 'decimal' : 'numeric'}

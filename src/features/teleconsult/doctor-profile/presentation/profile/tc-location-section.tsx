@@ -13,7 +13,7 @@ export function TcLocationSection({ location }: { readonly location: TcDoctorLoc
   const phone = location.phone.trim();
   if (name === '' && address === '' && phone === '') return null;
   return (
-    <section className="tc-profile-tab__section" aria-label={t.teleconsult_locationSection}>
+    <section className="tc-profile-tab__section">
       <h3 className="tc-profile-tab__title">{t.teleconsult_locationSection}</h3>
       {name !== '' && <p className="tc-profile-tab__location-name">{name}</p>}
       {address !== '' && <p className="tc-profile-tab__body">{address}</p>}

@@ -6,6 +6,7 @@ import { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcProfileTab } from './tc-profile-tab';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const pickup = new TcDoctorLocation({
   id: 3,
@@ -21,7 +22,7 @@ const pickup = new TcDoctorLocation({
 });
 const nowhere = new TcDoctorLocation({ ...pickup, name: ' ', address: '', city: '', zipCode: '', country: '', phone: '' });
 
-const sections = () => screen.queryAllByRole('region').map((section) => section.getAttribute('aria-label'));
+const sections = () => screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
 
 describe('TcProfileTab', () => {
   it('shows each section with content, trimmed, in order', async () => {
@@ -42,11 +43,11 @@ describe('TcProfileTab', () => {
     );
     expect(sections()).toEqual(['Summary', 'Education', 'Credentials', 'Languages', 'Location']);
     expect(screen.getByText('Family doctor.')).toBeTruthy();
-    const credentials = screen.getByRole('region', { name: 'Credentials' });
+    const credentials = sectionOf(screen.getByRole('heading', { name: 'Credentials' }));
     expect(within(credentials).getByText('45123')).toBeTruthy();
     expect(within(credentials).queryByText('National Specialist Register (NSR) Number')).toBeNull();
     expect(
-      within(screen.getByRole('region', { name: 'Languages' }))
+      within(sectionOf(screen.getByRole('heading', { name: 'Languages' })))
         .getAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual(['• English', '• Malay']);
@@ -66,7 +67,7 @@ describe('TcProfileTab', () => {
     ['with a pickup location that says nothing', { ePrescriptionEnabled: true, pickupLocation: nowhere }],
   ])('has no location section %s', async (_case, fields) => {
     await renderScreen(<TcProfileTab doctor={tcDoctorOf(fields)} />, { texts: [teleconsultTexts] });
-    expect(screen.queryByRole('region', { name: 'Location' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Location' }))).toBeNull();
   });
 
   it('dials the pickup location through the host', async () => {

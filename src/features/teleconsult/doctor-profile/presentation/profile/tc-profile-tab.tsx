@@ -17,7 +17,7 @@ function trimmedLines(entries: readonly string[]): string[] {
 
 function ProfileSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <section className="tc-profile-tab__section" aria-label={title}>
+    <section className="tc-profile-tab__section">
       <h3 className="tc-profile-tab__title">{title}</h3>
       {children}
     </section>

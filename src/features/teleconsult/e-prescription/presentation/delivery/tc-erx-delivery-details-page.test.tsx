@@ -17,6 +17,7 @@ import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescript
 import { erxAnswers, erxQuoteDays } from '../../../../../../mocks/handlers/teleconsult-e-prescription';
 import { tcErxCubitKey } from '../components/tc-erx-cubit';
 import { openTcErxDeliveryDetails } from './open-tc-erx-delivery-details';
+import { sectionOf } from '@/test/sections';
 import { PRESCRIPTION_PAYMENTS_PATH } from '@/features/teleconsult/e-prescription/data/datasources/e-prescription-api-paths';
 
 /** Plays the e-prescription page: it owns the holder and opens the delivery details with it once the prescription is in. */
@@ -278,8 +279,8 @@ describe('the delivery details', () => {
     await openDelivery(id);
     expect(statusCard().getByText(subtitle)).toBeTruthy();
     expect(screen.queryByText(/^DELIVERY TYPE/)).toBeNull();
-    expect(screen.getByRole('region', { name: 'DELIVER TO' }).className).toContain('faded');
-    expect(screen.getByRole('region', { name: 'ITEMS' }).className).toContain('faded');
+    expect(sectionOf(screen.getByRole('heading', { name: 'DELIVER TO' })).className).toContain('faded');
+    expect(sectionOf(screen.getByRole('heading', { name: 'ITEMS' })).className).toContain('faded');
     expect(total().getByText('RM 27.90')).toBeTruthy();
     expect(total().queryByText(/^Paid on/)).toBeNull();
   });

@@ -39,7 +39,7 @@ export function TcErxStatusCard({ prescription, onTrack }: { readonly prescripti
 export function TcErxDeliverTo({ prescription, faded }: { readonly prescription: TcPrescription; readonly faded: boolean }) {
   const address = prescription.dropoffAddress;
   return (
-    <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'} aria-label={tcErxTexts.deliverTo}>
+    <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'}>
       <h2 className="tc-erx-delivery__heading">{tcErxTexts.deliverTo}</h2>
       {prescription.recipientName !== '' && <p className="tc-erx-delivery__recipient">{prescription.recipientName.toUpperCase()}</p>}
       {prescription.recipientPhoneNumber !== '' && <p className="tc-erx-delivery__phone">{prescription.recipientPhoneNumber}</p>}
@@ -65,9 +65,9 @@ export function TcErxItemsStrip({
 }) {
   const tile = highlighted ? 'tc-erx-item tc-erx-item--highlighted' : 'tc-erx-item';
   return (
-    <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'} aria-label={texts.items}>
+    <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'}>
       <h2 className="tc-erx-delivery__heading">{texts.items}</h2>
-      <ul className="tc-erx-items" tabIndex={0} aria-label={texts.items}>
+      <ul className="tc-erx-items" tabIndex={0}>
         {prescription.prescriptionMedicines.map((medicine, index) => (
           <li key={index} className={tile}>
             <span className="tc-erx-item__name">{medicine.displayName}</span>

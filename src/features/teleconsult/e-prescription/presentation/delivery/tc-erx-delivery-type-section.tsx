@@ -7,7 +7,7 @@ import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 export function TcErxCourierChoice({ cards, onSelect }: { readonly cards: readonly TcErxCourierCard[]; readonly onSelect: (card: TcErxCourierCard) => void }) {
   const headingId = useId();
   return (
-    <section className="tc-erx-delivery__block" aria-labelledby={headingId}>
+    <section className="tc-erx-delivery__block">
       <h2 id={headingId} className="tc-erx-delivery__heading">
         {texts.deliveryTypeChoose}
       </h2>
@@ -38,7 +38,7 @@ export function TcErxCourierChoice({ cards, onSelect }: { readonly cards: readon
 export function TcErxChosenDeliveryCard({ delivery }: { readonly delivery: TcErxChosenDelivery }) {
   const headingId = useId();
   return (
-    <section className="tc-erx-delivery__block" aria-labelledby={headingId}>
+    <section className="tc-erx-delivery__block">
       <h2 id={headingId} className="tc-erx-delivery__heading">
         {texts.deliveryType}
       </h2>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import type { TcPrescription } from '@/features/teleconsult/e-prescription/domain/entities/tc-prescription';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';
 import { formatDate } from '@/core/dates/date-pattern-text';
@@ -12,14 +11,11 @@ const DOCUMENT_LOCALE = 'en';
 
 /** The medicine and delivery fees and the total due, with the payment day once paid. */
 export function TcErxPricingSection({ state, prescription }: { readonly state: TcErxState; readonly prescription: TcPrescription }) {
-  const headingId = useId();
   const fee = state.displayedDeliveryFee;
   const paidOn = tcErxShownPaymentDate(prescription);
   return (
-    <section className="tc-erx-delivery__block" aria-labelledby={headingId}>
-      <h2 id={headingId} className="tc-erx-delivery__heading">
-        {texts.pricingDetails}
-      </h2>
+    <section className="tc-erx-delivery__block">
+      <h2 className="tc-erx-delivery__heading">{texts.pricingDetails}</h2>
       <dl className="tc-erx-pricing">
         <PriceRow label={texts.medicineFee} value={tcFormatPrice('MYR', prescription.amount)} />
         <PriceRow label={texts.deliveryFee} value={fee === null ? texts.feePending : tcFormatPrice('MYR', fee)} />

@@ -40,7 +40,7 @@ export const TcErxBody = memo(function TcErxBody({ prescription, onMedicineDeliv
   return (
     <>
       <div className="tc-erx__scroller">
-        <section className="tc-erx-reference" aria-label={tcErxTexts.referenceNo}>
+        <section className="tc-erx-reference">
           <div className="tc-erx-reference__text">
             <span className="tc-erx-reference__label">{tcErxTexts.referenceNo}</span>
             <strong className="tc-erx-reference__value">{prescription.referenceNo === '' ? tcErxTexts.referenceMissing : prescription.referenceNo}</strong>

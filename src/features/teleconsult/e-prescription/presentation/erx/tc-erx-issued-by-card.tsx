@@ -12,7 +12,7 @@ export function TcErxIssuedByCard({ prescription }: { readonly prescription: TcP
     ['tc-erx-issuer__line', prescription.doctorPracticeLocationAddress],
   ] as const;
   return (
-    <section className="tc-erx-issuer" aria-label={tcErxTexts.issuedBy}>
+    <section className="tc-erx-issuer">
       <h2 className="tc-erx-issuer__heading">{tcErxTexts.issuedBy}</h2>
       <div className="tc-erx-issuer__doctor">
         <RemoteImage

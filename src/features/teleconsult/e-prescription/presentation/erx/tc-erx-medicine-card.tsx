@@ -18,7 +18,7 @@ export function TcErxMedicineCard({ medicine, hidePrices }: TcErxMedicineCardPro
   const detailsId = useId();
   const { parts, flags } = tcErxIntake(medicine);
   return (
-    <section className="tc-erx-medicine" aria-label={medicine.displayName}>
+    <section className="tc-erx-medicine">
       <h2 className="tc-erx-medicine__title">
         <button
           type="button"

@@ -13,6 +13,7 @@ import { erxPrescriptionDays } from '../../../../../../mocks/handlers/teleconsul
 import { TcErxPage } from './tc-erx-page';
 import TcErxScreen from './tc-erx-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 /** The feature's services over the signed-in demo user's session. */
 async function withSession() {
@@ -36,7 +37,7 @@ async function openQuietly(prescriptionId: number, ...buttons: string[]) {
 }
 
 const detail = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-const medicine = (name: string) => within(screen.getByRole('region', { name }));
+const medicine = (name: string) => within(sectionOf(screen.getByRole('heading', { name })));
 const paracetamol = 'Paracetamol (500mg), Tablet';
 const cetirizine = 'Cetirizine (10mg), Tablet';
 
@@ -59,7 +60,7 @@ describe('the e-prescription page', () => {
     const second = medicine(cetirizine);
     expect(second.getByText('1 tablet, 1 Times Daily, for 7 Day(s)')).toBeTruthy();
     expect(second.queryByText('Remarks')).toBeNull();
-    const issuer = within(screen.getByRole('region', { name: 'ISSUED BY' }));
+    const issuer = within(sectionOf(screen.getByRole('heading', { name: 'ISSUED BY' })));
     expect(issuer.getByText('Dr. Farah Iskandar')).toBeTruthy();
     expect(issuer.getByText('General Practitioner')).toBeTruthy();
     expect(screen.getByText('Please Note: Delivery incurs an additional fee. Total will be updated in Medicine Delivery details.')).toBeTruthy();
@@ -130,7 +131,7 @@ describe('the e-prescription documents', () => {
   it('offers the issued prescription, marks the missing receipt, and opens the choice as a PDF', async () => {
     const { stack, events } = await openQuietly(erxIds.quoted, 'Okay');
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    const sheet = within(await screen.findByRole('region', { name: 'Please select type of file to download' }));
+    const sheet = within(sectionOf(await screen.findByRole('heading', { name: 'Please select type of file to download' })));
     expect(screen.getByRole('dialog', { name: 'Please select type of file to download' })).toBeTruthy();
     expect((sheet.getByRole('button', { name: 'Receipt (Not available)' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(sheet.getByRole('button', { name: 'e-Prescription' }));
@@ -153,7 +154,7 @@ describe('the e-prescription documents', () => {
     const { host } = await openQuietly(erxIds.requestWithoutPickupCoordinates);
     fireEvent.click(screen.getByRole('button', { name: action }));
     expect(await screen.findByRole('dialog', { name: /^No document available yet/ })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Please select type of file to download' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Please select type of file to download' }))).toBeNull();
     expect(host.callsTo('share')).toHaveLength(0);
   });
 });

@@ -26,11 +26,12 @@ import { teleconsultPaymentDays } from '../../../../../../mocks/handlers/telecon
 import { TcEmcPage } from './tc-emc-page';
 import TcEmcScreen from './tc-emc-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 import { PAYMENT_METHODS_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 
 const open = (id: number) => renderScreen(<TcEmcPage medicalCertificateId={id} />, { registerServices: registerEmcAreaServices, texts: [teleconsultTexts] });
 const payButton = () => screen.getByRole('button', { name: 'Proceed to Pay' }) as HTMLButtonElement;
-const methodSheet = async () => within(await screen.findByRole('region', { name: 'Payment Method' }));
+const methodSheet = async () => within(sectionOf(await screen.findByRole('heading', { name: 'Payment Method' })));
 
 /** Waits for the host's checkout and answers it. */
 async function answerCheckout(host: FakeHost, result: Record<string, unknown>): Promise<SentMessage> {
@@ -93,7 +94,7 @@ describe('the medical certificate page, per state', () => {
     ['expired', emcExpiredId, 'RM 15.00', false],
   ])('shows a certificate %s with its fee, and the pay button usable only while payment is awaited', async (_case, id, amount, payable) => {
     await open(id);
-    const card = within(await screen.findByRole('region', { name: 'Electronic Medical Certificate' }));
+    const card = within(sectionOf(await screen.findByRole('heading', { name: 'Electronic Medical Certificate' })));
     expect(card.getByText('Additional charges required for e-MC with digital certificate')).toBeTruthy();
     expect(card.getByText('Total Price')).toBeTruthy();
     expect(card.getByText(amount)).toBeTruthy();
@@ -137,7 +138,7 @@ describe('paying for a medical certificate', () => {
     });
     expect(teleconsultEmcPayments.received()).toEqual([{ medical_certificate_id: emcPendingId, amount: 15, currency: 'MYR', is_tokenisation: 'true' }]);
     expect(await screen.findByRole('heading', { name: 'Payment Successful' })).toBeTruthy();
-    const summary = within(screen.getByRole('region', { name: 'Payment Successful' }));
+    const summary = within(sectionOf(screen.getByRole('heading', { name: 'Payment Successful' })));
     expect([summary.getByText('Aiman Hakim'), summary.getByText('21 Dec 2026'), summary.getByText('RM 15.00')]).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('MC-2026-8831')).toBeTruthy();
@@ -160,10 +161,10 @@ describe('paying for a medical certificate', () => {
     await screen.findByText('RM 0.00');
     fireEvent.click(payButton());
     expect(await screen.findByRole('heading', { name: 'Payment Successful' })).toBeTruthy();
-    expect(screen.queryByRole('region', { name: 'Payment Method' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Payment Method' }))).toBeNull();
     expect(host.callsTo('openIpay88Checkout')).toHaveLength(0);
     expect(teleconsultEmcPayments.received()).toEqual([{ medical_certificate_id: emcFreePendingId, amount: 0, currency: 'MYR', is_tokenisation: 'true' }]);
-    expect(within(screen.getByRole('region', { name: 'Payment Successful' })).getByText('—')).toBeTruthy();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Payment Successful' }))).getByText('—')).toBeTruthy();
   });
 
   it('creates no payment when the method sheet is dismissed', async () => {
@@ -172,7 +173,7 @@ describe('paying for a medical certificate', () => {
     fireEvent.click(payButton());
     await methodSheet();
     pressEscape();
-    await waitFor(() => expect(screen.queryByRole('region', { name: 'Payment Method' })).toBeNull());
+    await waitFor(() => expect(sectionOrNull(screen.queryByRole('heading', { name: 'Payment Method' }))).toBeNull());
     expect(teleconsultEmcPayments.received()).toEqual([]);
     expect(events()).toContainEqual({ eventName: 'custom__tc_payment_fail', parameters: { flow: 'emc', reason: 'cancelled', item_id: emcPendingId } });
   });

@@ -17,7 +17,7 @@ export function TcEmcUnpaidBody({ certificate, isPaying, onPay }: TcEmcUnpaidBod
       <div className="tc-emc__scroller">
         <TcEmcIssueRows certificate={certificate} />
         <p className="tc-emc__note">{tcEmcTexts.payOptionsNote}</p>
-        <section className="tc-emc__payment-card" aria-label={tcEmcTexts.cardTitle}>
+        <section className="tc-emc__payment-card">
           <h2 className="tc-emc__payment-title">{tcEmcTexts.cardTitle}</h2>
           <p className="tc-emc__payment-note">{tcEmcTexts.cardNote}</p>
           <div className="tc-emc__payment-total">

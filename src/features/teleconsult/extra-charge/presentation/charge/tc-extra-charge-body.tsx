@@ -41,7 +41,7 @@ function StatusCard({ status }: { readonly status: string }) {
 function HeaderCard({ createdAt, user }: { readonly createdAt: Date | null; readonly user: UserData | null }) {
   const titleId = useId();
   return (
-    <section className="tc-extra-charge__card" aria-labelledby={titleId}>
+    <section className="tc-extra-charge__card">
       <h2 id={titleId} className="tc-extra-charge__card-title">
         {texts.headerTitle}
       </h2>
@@ -65,7 +65,7 @@ function HeaderRow({ label, value }: { readonly label: string; readonly value: s
 function ItemCard({ item, position }: { readonly item: TcExtraChargeItem; readonly position: number }) {
   const titleId = useId();
   return (
-    <section className="tc-extra-charge__card" aria-labelledby={titleId}>
+    <section className="tc-extra-charge__card">
       <h2 id={titleId} className="tc-extra-charge__item-position">
         {texts.item(position)}
       </h2>

@@ -17,11 +17,12 @@ import { TcExtraChargeCubit } from './tc-extra-charge-cubit';
 import { TcExtraChargePage } from './tc-extra-charge-page';
 import TcExtraChargeScreen from './tc-extra-charge-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { sectionOf } from '@/test/sections';
 
 const open = (extraChargeId: number) => renderSignedInTcPage(<TcExtraChargePage extraChargeId={extraChargeId} />, registerExtraChargeAreaServices);
 
 const payNow = () => screen.getByRole('button', { name: 'Pay Now' }) as HTMLButtonElement;
-const card = (name: string) => within(screen.getByRole('region', { name }));
+const card = (name: string) => within(sectionOf(screen.getByRole('heading', { name })));
 
 const tap = async (element: HTMLElement) => {
   await act(async () => {

@@ -1,11 +1,13 @@
 import { hostOfAddress } from '@/core/network/trusted-address';
 import type { TcBanner } from '@/features/teleconsult/landing/domain/entities/tc-banner';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { BannerCarousel } from '@/shared/presentation/kit/lists/banner-carousel';
 import { BannerCarouselDotsPosition } from '@/shared/presentation/kit/lists/banner-carousel-settings';
 import { linkPlaceName } from '@/shared/routes/deeplinks/link-place-name';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { teleconsultTexts } from '../../../texts/teleconsult-texts';
 import './tc-landing.css';
 
 export interface TcBannerCarouselProps {
@@ -24,9 +26,10 @@ export interface TcBannerCarouselProps {
  */
 export function TcBannerCarousel({ banners, onTap, label, imageAlt }: TcBannerCarouselProps) {
   const common = useL10n();
+  const t = useTexts(teleconsultTexts);
   const deeplinkHost = hostOfAddress(useAppData().deeplinkBaseUrl);
   return (
-    <section className="tc-banner-carousel" aria-label={label} aria-roledescription="carousel">
+    <section className="tc-banner-carousel" aria-label={label} aria-roledescription={t.teleconsult_bannerCarousel}>
       <BannerCarousel
         itemCount={banners.length}
         itemBuilder={(index) => (

@@ -1,5 +1,4 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -22,16 +21,13 @@ interface TcDisclaimerBodyProps {
 function TcDisclaimerBody({ html, acceptanceRequired, onOk }: TcDisclaimerBodyProps) {
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
-  const titleId = useId();
   useDialogKeptOpen(acceptanceRequired);
   return (
     <div className={kitMessageCard}>
       <InfoOutlineIcon size={40} color="var(--kit-accent)" />
-      <Dialog.Title id={titleId} className="tc-landing-dialog__title">
-        {t.teleconsult_disclaimerTitle}
-      </Dialog.Title>
-      {/* Focusable, so that a keyboard can scroll long terms. */}
-      <div className="tc-landing-dialog__html" role="region" aria-labelledby={titleId} tabIndex={0}>
+      <Dialog.Title className="tc-landing-dialog__title">{t.teleconsult_disclaimerTitle}</Dialog.Title>
+      {/* Focusable, so that a keyboard can scroll long terms; the dialog's title already says what they are. */}
+      <div className="tc-landing-dialog__html" tabIndex={0}>
         <HtmlContent html={html} />
       </div>
       <div className="tc-landing-dialog__actions">

@@ -12,6 +12,7 @@ import { TcOdBookingCubit } from './tc-od-booking-cubit';
 import { showTcOdNricDialog } from './tc-od-nric-dialog';
 import { showTcOdSomeoneElseSheet } from './tc-od-someone-else-sheet';
 import { TcOdVisitor } from './tc-od-visitor';
+import { sectionOf } from '@/test/sections';
 
 /** Opens a companion over a first page and keeps what it ends with. */
 async function open<T>(show: (stack: PageStack) => Promise<T>) {
@@ -79,7 +80,7 @@ describe('the payment-method sheet', () => {
 
   it('lists the methods with their groups, checks the selected one and closes with a tapped one', async () => {
     const opened = await open((stack) => showTcPaymentMethodSheet(stack, methods, visaMethod));
-    const sheet = screen.getByRole('region', { name: 'Payment Method' });
+    const sheet = sectionOf(screen.getByRole('heading', { name: 'Payment Method' }));
     const fpx = within(sheet).getByRole('button', { name: /FPX/ });
     const visa = within(sheet).getByRole('button', { name: /Visa/ });
     expect(fpx.textContent).toBe('FPXonline_banking');
@@ -128,7 +129,7 @@ describe('the someone-else sheet', () => {
     expect(screen.getByRole('button', { name: "Patient's Date of Birth" }).textContent).toBe('03 May 1990');
     expect(screen.getByRole('radio', { name: 'Female' })).toHaveProperty('ariaChecked', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Relationship' }));
-    const list = await screen.findByRole('region', { name: 'Relationship' });
+    const list = sectionOf(await screen.findByRole('heading', { name: 'Relationship' }));
     expect(
       within(list)
         .getAllByRole('button')

@@ -13,6 +13,7 @@ import { TcOdBookingCubit, tcOdBookingCubitKey } from './tc-od-booking-cubit';
 import { TcOdBookingGate } from './tc-od-booking-gate';
 import type { TcOdBookingStatePatch } from './tc-od-booking-state';
 import { TcOdBookingPage, type TcOdBookingPageProps } from './tc-od-booking-page';
+import { sectionOf } from '@/test/sections';
 
 vi.mock('../searching/open-tc-od-searching-page', () => ({ openTcOdSearchingPage: vi.fn(() => new Promise(() => {})) }));
 
@@ -256,7 +257,7 @@ describe('the on-demand booking page', () => {
 
   it('runs the introduction, the double-check and the emergency notice on a first visit', async () => {
     const { preferences } = await openBooking({ ...loaded, showIntro: true }, { seenIntro: false });
-    expect(await screen.findByRole('region', { name: 'Instant Consultation' })).toBeTruthy();
+    expect(sectionOf(await screen.findByRole('heading', { name: 'Instant Consultation' }))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Get Started' }));
@@ -272,7 +273,7 @@ describe('the on-demand booking page', () => {
   it('opens the introduction from the info button and leaves it with Skip', async () => {
     const { stack } = await openForm();
     fireEvent.click(screen.getByRole('button', { name: 'About Doctor on Demand' }));
-    expect(await screen.findByRole('region', { name: 'Instant Consultation' })).toBeTruthy();
+    expect(sectionOf(await screen.findByRole('heading', { name: 'Instant Consultation' }))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(stack.routes).toHaveLength(2));
   });

@@ -15,7 +15,7 @@ export async function showTcOdDoubleCheckSheet(stack: PageStack): Promise<void> 
 function TcOdDoubleCheckBody({ onDone }: { readonly onDone: () => void }) {
   const t = useTexts(teleconsultTexts);
   return (
-    <section className="tc-od-sheet tc-od-sheet--centred" aria-label={t.teleconsult_odDoubleCheckTitle}>
+    <section className="tc-od-sheet tc-od-sheet--centred">
       <img className="tc-od-sheet__image" src={IMAGE} alt="" />
       <h2 className="tc-od-sheet__title">{t.teleconsult_odDoubleCheckTitle}</h2>
       <p className="tc-od-sheet__text">{t.teleconsult_odDoubleCheckMessage}</p>

@@ -70,7 +70,7 @@ export function TcOdIntroPage() {
       </div>
       <div ref={track} className="tc-od-intro__track" onScroll={onScroll}>
         {slides.map((slide, position) => (
-          <section key={slide.image} className="tc-od-intro__slide" aria-hidden={position !== index} aria-label={slide.title}>
+          <section key={slide.image} className="tc-od-intro__slide" aria-hidden={position !== index}>
             <img className="tc-od-intro__image" src={slide.image} alt="" />
             <h2 className="tc-od-intro__title">{slide.title}</h2>
             <p className="tc-od-intro__text">{slide.text}</p>

@@ -85,7 +85,7 @@ function TcOdSomeoneElseForm({ visitor, onSaved }: { readonly visitor: TcOdVisit
   };
 
   return (
-    <section className="tc-od-sheet" aria-label={t.teleconsult_odPatientTitle}>
+    <section className="tc-od-sheet">
       <h2 className="tc-od-sheet__title">{t.teleconsult_odPatientTitle}</h2>
       <p className="tc-od-sheet__text">{t.teleconsult_odExtraInfoReason}</p>
       <TcOdNameField label={t.teleconsult_odPatientFirstName} value={firstName} onChange={setFirstName} />
@@ -154,7 +154,7 @@ function TcOdNameField({ label, value, onChange }: { readonly label: string; rea
 function TcOdRelationshipList({ current, onChosen }: { readonly current: string | null; readonly onChosen: (relationship: string) => void }) {
   const t = useTexts(teleconsultTexts);
   return (
-    <section className="tc-list-sheet" aria-label={t.teleconsult_visitorRelationshipLabel}>
+    <section className="tc-list-sheet">
       <h2 className="tc-list-sheet__heading">{t.teleconsult_visitorRelationshipLabel}</h2>
       <ul className="tc-list-sheet__list">
         {RELATIONSHIPS.map((choice) => (

@@ -24,7 +24,7 @@ function TcPromoCategorySheet({
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
   return (
-    <section className="tc-promo-category-sheet" aria-label={t.teleconsult_promoCategorySheetTitle}>
+    <section className="tc-promo-category-sheet">
       <GrabHandle />
       <h2 className="tc-promo-category-sheet__title">{t.teleconsult_promoCategorySheetTitle}</h2>
       <p className="tc-promo-category-sheet__subtitle">{t.teleconsult_promoCategorySheetSubtitle}</p>

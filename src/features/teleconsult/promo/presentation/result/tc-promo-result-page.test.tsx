@@ -14,6 +14,7 @@ import { TcPromoResultPage, type TcPromoResultPageProps } from './tc-promo-resul
 import { TcPromoResultCancel, TcPromoResultContinueDoctor, TcPromoResultContinueSponsor, TcPromoResultRescan } from '../components/tc-promo-result-outcome';
 import TcPromoResultScreen from './tc-promo-result-screen';
 import { TcPromoResultVariant, tcPromoVariantFromWire } from '../components/tc-promo-result-variant';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 const category = (id: number, name: string) =>
   new TcChatCategory({ id, name, iconUrl: '', iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: false, isCampaign: false });
@@ -161,14 +162,14 @@ describe('the promo result page', () => {
     const promo = sponsorPromo({ chatCategories: [category(3, 'Skin'), category(4, 'Heart'), category(5, 'Sleep')] });
     const { closed, events, stack } = await openPushed({ variant: TcPromoResultVariant.sponsorApplied, promo });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
-    const picker = screen.getByRole('region', { name: 'Chat Categories' });
+    const picker = sectionOf(screen.getByRole('heading', { name: 'Chat Categories' }));
     await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' })));
-    expect(screen.queryByRole('region', { name: 'Chat Categories' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Chat Categories' }))).toBeNull();
     expect(stack.routes).toHaveLength(2);
     expect(events().map((event) => event.eventName)).toEqual(['custom__tc_promo_continue']);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
-    await act(async () => fireEvent.click(within(screen.getByRole('region', { name: 'Chat Categories' })).getByRole('button', { name: 'Heart' })));
+    await act(async () => fireEvent.click(within(sectionOf(screen.getByRole('heading', { name: 'Chat Categories' }))).getByRole('button', { name: 'Heart' })));
     await expect(closed).resolves.toEqual(new TcPromoResultContinueSponsor(promo, 4, 'Heart'));
     expect(events()).toContainEqual({ eventName: 'custom__tc_promo_category_select', parameters: { item_id: 4, item_name: 'Heart' } });
   });
@@ -191,6 +192,6 @@ describe('the promo result page', () => {
       fireEvent.click(button);
     });
     expect(events().filter((event) => event.eventName === 'custom__tc_promo_continue')).toHaveLength(1);
-    expect(screen.getAllByRole('region', { name: 'Chat Categories' })).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { name: 'Chat Categories' })).toHaveLength(1);
   });
 });

@@ -19,6 +19,7 @@ import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { teleconsultQuizDays } from '../../../../../../mocks/handlers/teleconsult-chat-and-catalogue';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { readAloud } from '@/test/read-aloud';
 import { categoryQuizzesPath } from '@/features/teleconsult/quiz/data/datasources/quiz-api-paths';
 import { standInPattern } from '@/../mocks/api-addresses';
 
@@ -96,9 +97,12 @@ describe('the category questionnaire', () => {
     await tap(await page().findByRole('button', { name: 'Click to Proceed' }));
     expect(await screen.findByText('Please read disclaimer before proceed')).toBeTruthy();
     expect(routeNames(run.stack)).toEqual(['screen-under-test', '/teleconsult/quiz/intro']);
+    const consent = page().getByRole('checkbox', { name: /^By completing and submitting this assessment/ });
+    expect(readAloud(consent.closest('label')!)).toEqual([consent.getAttribute('aria-label')]);
     await tap(page().getByText(/^By completing and submitting this assessment/));
     await tap(page().getByRole('button', { name: 'Click to Proceed' }));
-    expect(await page().findByRole('radiogroup', { name: 'Think of when you first saw more hair on your pillow or brush.' })).toBeTruthy();
+    const answers = await page().findByRole('radiogroup', { name: 'Think of when you first saw more hair on your pillow or brush.' });
+    expect(readAloud(answers)).toEqual(['Think of when you first saw more hair on your pillow or brush.', 'Less than 6 months', 'More than 6 months']);
     expect(routeNames(run.stack)).toEqual(['screen-under-test', '/teleconsult/quiz/intro', '/teleconsult/quiz/question']);
     expect(run.quizEvents()).toEqual([{ eventName: 'custom__tc_quiz_start', parameters: { item_id: 12, intro: true } }]);
   });

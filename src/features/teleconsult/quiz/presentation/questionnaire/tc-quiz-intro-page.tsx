@@ -47,8 +47,15 @@ export function TcQuizIntroPage({ run }: { readonly run: TcQuizRun }) {
         <h2 className="tc-quiz-intro__title">{t.teleconsult_quizPageTitle}</h2>
         <p className="tc-quiz-intro__description">{t.teleconsult_quizIntroDescription}</p>
         <label className="tc-quiz-intro__consent">
-          <input className="tc-quiz-intro__checkbox" type="checkbox" checked={consented} onChange={(event) => setConsented(event.target.checked)} />
-          <span>{t.teleconsult_quizDisclaimerConsent}</span>
+          <input
+            className="tc-quiz-intro__checkbox"
+            type="checkbox"
+            aria-label={t.teleconsult_quizDisclaimerConsent}
+            checked={consented}
+            onChange={(event) => setConsented(event.target.checked)}
+          />
+          {/* The box is named by its words, which a screen reader reads once, there. */}
+          <span aria-hidden="true">{t.teleconsult_quizDisclaimerConsent}</span>
         </label>
       </div>
       <div className="tc-quiz-page__cta">

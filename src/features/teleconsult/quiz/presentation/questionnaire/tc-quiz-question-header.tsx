@@ -18,7 +18,7 @@ export function TcQuizQuestionHeader({ question, position, showImage, showStep }
   const subtitle = stripHtml(question.content, { lineBreaks: true });
   return (
     <div className="tc-quiz-header">
-      {showImage && question.image !== '' && <img className="tc-quiz-header__image" src={question.image} alt={title} />}
+      {showImage && question.image !== '' && <img className="tc-quiz-header__image" src={question.image} alt="" />}
       {showStep && <p className="tc-quiz-header__step">{t.teleconsult_quizStepLabel(position)}</p>}
       <h2 className="tc-quiz-header__title">{title}</h2>
       {subtitle !== '' && <p className="tc-quiz-header__subtitle">{subtitle}</p>}

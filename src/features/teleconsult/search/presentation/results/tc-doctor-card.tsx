@@ -52,11 +52,14 @@ export function TcDoctorCard({ doctor, categoryName, onTap, onServiceTap }: TcDo
     });
   }
   return (
-    <article className="tc-doctor-card" aria-label={doctor.displayName}>
+    <article className="tc-doctor-card">
       <button type="button" className="tc-doctor-card__tap" aria-label={doctor.displayName} onClick={onTap} />
       <RemoteAvatar url={doctor.avatar} size={56} fallbackAsset={DEFAULT_AVATAR_ASSET} alt="" />
       <div className="tc-doctor-card__body">
-        <p className="tc-doctor-card__name">{doctor.displayName}</p>
+        {/* The card's tap layer is named by the doctor, which a screen reader reads once, there. */}
+        <p className="tc-doctor-card__name" aria-hidden="true">
+          {doctor.displayName}
+        </p>
         {category !== null && <p className="tc-doctor-card__category">{category}</p>}
         <div className="tc-doctor-card__meta">
           {doctor.rating <= 0 && <span className="tc-doctor-card__no-rating">{t.teleconsult_noRatingYet}</span>}

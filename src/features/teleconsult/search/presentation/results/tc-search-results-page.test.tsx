@@ -19,6 +19,7 @@ import { teleconsultDoctorDays } from '../../../../../../mocks/handlers/telecons
 import { TcSearchResultsPage, type TcSearchResultsPageProps } from './tc-search-results-page';
 import TcSearchResultsScreen from './tc-search-results-screen';
 import { englishFailedRequestWords } from '@/test/signed-in-clients';
+import { cardOf } from '@/test/sections';
 import { CHAT_SEARCH_PATH } from '@/features/teleconsult/search/data/datasources/search-api-paths';
 import { CHAT_CATEGORIES_PATH } from '@/features/teleconsult/shared/data/datasources/teleconsult-api-paths';
 import { FAVORITES_PATH } from '@/shared/data/favorites/favorites-api-paths';
@@ -71,11 +72,11 @@ async function open(props: TcSearchResultsPageProps = {}) {
 
 async function openLoaded(props: TcSearchResultsPageProps = { categoryId: GENERAL_HEALTH }) {
   const rendered = await open(props);
-  await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+  cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
   return rendered;
 }
 
-const card = (name: string) => within(screen.getByRole('article', { name }));
+const card = (name: string) => within(cardOf(screen.getByRole('button', { name })));
 const filterButton = () => screen.getByRole('button', { name: /^Filter/ });
 const sheet = () => within(screen.getByRole('dialog', { name: 'Filter' }));
 const section = (label: string) => within(sheet().getByRole('region', { name: label }));
@@ -111,7 +112,7 @@ describe('the search results page', () => {
     await open({ categoryId: GENERAL_HEALTH });
     expect(document.querySelector('.tc-search-skeleton')).not.toBeNull();
     await passTime(answerDelayMs);
-    await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+    cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
     expect(document.querySelector('.tc-search-skeleton')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Search Result' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'General Health' })).toBeTruthy();
@@ -122,7 +123,7 @@ describe('the search results page', () => {
     teleconsultDiscoveryAnswers.fullCatalogue();
     await openLoaded();
     typeKeyword('  women ');
-    fireEvent.click(within(screen.getByRole('search')).getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('search').querySelector('.kit-search-field__button')!);
     await waitFor(() => expect(searches().at(-1)?.searchParams.get('name')).toBe('women'));
     fireEvent.click(await screen.findByRole('button', { name: "Women's Health" }));
     expect((screen.getByRole('searchbox') as HTMLInputElement).value).toBe('');
@@ -238,7 +239,7 @@ describe('the search results page', () => {
     it('leaves the category open and searches nothing more when the questionnaire was left', async () => {
       quizRuns.completed = false;
       await open({ categoryId: HAIR_LOSS });
-      await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+      cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
       await waitFor(() => expect(quizRuns.categories).toHaveLength(1));
       await openSheet();
       expect(section('Categories').getByRole('button', { name: 'Hair Loss' }).parentElement!.hasAttribute('inert')).toBe(false);
@@ -293,7 +294,7 @@ describe('the search results page', () => {
     await openLoaded();
     typeKeyword('Gopal');
     fireEvent.submit(screen.getByRole('search'));
-    await screen.findByRole('article', { name: /Gopal Krishnan/ });
+    cardOf(await screen.findByRole('button', { name: /Gopal Krishnan/ }));
     const heart = screen.getByRole('button', { name: 'Favourite doctors only', pressed: false });
     fireEvent.click(heart);
     expect(screen.getByRole('button', { name: 'Favourite doctors only', pressed: true })).toBeTruthy();
@@ -305,7 +306,7 @@ describe('the search results page', () => {
   it('takes a favourite changed on the profile at once: an unfavourited doctor leaves the favourites view', async () => {
     const { stack } = await openLoaded();
     fireEvent.click(screen.getByRole('button', { name: 'Favourite doctors only' }));
-    expect(screen.queryByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dr. Tan Mei Ling' })?.closest('article') ?? null).toBeNull();
     fireEvent.click(card('Dr. Siti Hajar Binti Osman').getByRole('button', { name: 'Dr. Siti Hajar Binti Osman' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Favourite', pressed: true }));
     await waitFor(() => expect(requestsTo(FAVORITES_PATH)).toHaveLength(1));
@@ -316,7 +317,7 @@ describe('the search results page', () => {
 
   it('tells a screen reader how many doctors are listed, "or more" while more pages follow, and again for the favourites alone', async () => {
     await openLoaded();
-    const said = within(screen.getByRole('main')).getByRole('status', { name: '' });
+    const said = screen.getByTestId('kit_announcer');
     expect(said.textContent).toBe(`${screen.getAllByRole('article').length} or more doctors`);
     fireEvent.click(screen.getByRole('button', { name: 'Favourite doctors only' }));
     await waitFor(() => expect(said.textContent).toBe(`${screen.getAllByRole('article').length} or more doctors`));
@@ -327,7 +328,7 @@ describe('the search results page', () => {
     teleconsultDoctorDays.empty();
     await open({ categoryId: GENERAL_HEALTH });
     await screen.findByText('No doctors found');
-    expect(within(screen.getByRole('main')).getByRole('status', { name: '' }).textContent).toBe('0 doctors');
+    expect(screen.getByTestId('kit_announcer').textContent).toBe('0 doctors');
   });
 
   it('shows the no-results state when the search finds nobody', async () => {
@@ -349,9 +350,9 @@ describe('the search results page', () => {
     const firstPages = () => searches().filter((url) => url.searchParams.get('page') === '1');
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(document.querySelector('.tc-search-skeleton')).toBeNull();
-    expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
+    expect(cardOf(screen.getByRole('button', { name: 'Dr. Tan Mei Ling' }))).toBeTruthy();
     await passTime(answerDelayMs + 50);
-    expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
+    expect(cardOf(screen.getByRole('button', { name: 'Dr. Tan Mei Ling' }))).toBeTruthy();
   });
 
   it('shows each search failure in a dialog, and the same failure again after it was closed', async () => {
@@ -363,7 +364,7 @@ describe('the search results page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull());
-    expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
+    expect(cardOf(screen.getByRole('button', { name: 'Dr. Tan Mei Ling' }))).toBeTruthy();
     typeKeyword('lim');
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText(englishFailedRequestWords().serviceUnavailable)).toBeTruthy();
@@ -385,7 +386,7 @@ describe('the search results page without the backend', () => {
       teleconsultDoctorDays.data();
       teleconsultCatalogueDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      expect(await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
+      expect(cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }))).toBeTruthy();
       expect(screen.queryByRole('alert')).toBeNull();
     },
   );
@@ -401,7 +402,7 @@ describe('the search results route', () => {
       registerServices: registerSearchWithProfile,
       texts: [teleconsultTexts],
     });
-    await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+    cardOf(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
     expect(searches()[0]!.searchParams.get('sponsor_id')).toBe(sponsorId);
   });
 });

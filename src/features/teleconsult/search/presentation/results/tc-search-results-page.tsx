@@ -29,7 +29,8 @@ import { TcSearchSkeleton } from './tc-search-skeleton';
 import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
-import { kitIconAction, kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { useAnnouncedChange } from '@/shared/presentation/kit/overlay/announcer';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/en/teleconsult-texts';
 import type { TcSearchState } from './tc-search-state';
 import './tc-search-results.css';
@@ -62,6 +63,7 @@ interface TcSearchResultsViewProps {
 function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsViewProps) {
   const state = useCubitState(cubit);
   const t = useTexts(teleconsultTexts);
+  useAnnouncedChange(doctorsSaid(state, t));
   const stack = useNavigator();
   const route = useCurrentRoute();
   const runQuiz = useTcQuizFlow();
@@ -187,9 +189,6 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
           }
         />
       )}
-      <p className={kitVisuallyHidden} role="status">
-        {doctorsSaid(state, t)}
-      </p>
     </main>
   );
 }
@@ -199,7 +198,8 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
  * doctors are listed, "10 or more" while more pages follow. A failed load is said by its failure view, an alert.
  */
 function doctorsSaid(state: TcSearchState, t: TeleconsultTexts): string {
-  if (state.isInitialLoading || state.loadFailure !== null) return '';
   const count = state.visibleDoctors.length;
+  // Before a first page came there is nothing to count: "0 or more" says nothing.
+  if (state.isInitialLoading || state.loadFailure !== null || (count === 0 && !state.noMoreData)) return '';
   return state.noMoreData ? t.teleconsult_searchDoctorCount(count) : t.teleconsult_searchDoctorCountAtLeast(count);
 }

@@ -4,7 +4,7 @@ import './tc-booking-summary.css';
 /** A white bordered card of the booking summaries, headed by a small capitalised title. */
 export function TcConfirmationCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <section className="tc-confirmation-card" aria-label={title}>
+    <section className="tc-confirmation-card">
       <TcSectionHeader title={title} />
       {children}
     </section>

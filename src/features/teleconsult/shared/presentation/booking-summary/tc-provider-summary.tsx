@@ -4,7 +4,7 @@ import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { TcDoctorMetaRow } from '../doctor-meta/tc-doctor-meta-row';
 import './tc-booking-summary.css';
 
-/** The doctor at the head of a booking summary: name, specialties, rating and chips, and the picture. */
+/** The doctor at the head of a booking summary: name, specialties, rating and chips, and the picture, which is decorative beside the name. */
 export function TcProviderSummary({ doctor }: { readonly doctor: TcDoctor }) {
   const specialties = doctor.specialties.join(', ');
   return (
@@ -16,7 +16,7 @@ export function TcProviderSummary({ doctor }: { readonly doctor: TcDoctor }) {
           <TcDoctorMetaRow doctor={doctor} alignment="start" starSize={16} />
         </div>
       </div>
-      <RemoteAvatar url={doctor.avatar} size={64} fallbackAsset={DEFAULT_AVATAR_ASSET} alt={doctor.displayName} />
+      <RemoteAvatar url={doctor.avatar} size={64} fallbackAsset={DEFAULT_AVATAR_ASSET} alt="" />
     </div>
   );
 }

@@ -29,8 +29,8 @@ export function TcDoctorMetaRow({ doctor, alignment = 'start', showPanel = false
         </span>
       )}
       {showPanel && doctor.isPanel && <TcCapabilityChip label={t.teleconsult_chipPanel} color="#C7E0F4" />}
-      {doctor.eMcEnabled && <TcCapabilityChip label="E-MC" color="#B3E4F8" />}
-      {doctor.ePrescriptionEnabled && <TcCapabilityChip label="E-RX" color="#BFE9DC" />}
+      {doctor.eMcEnabled && <TcCapabilityChip label={t.teleconsult_chipEmc} color="#B3E4F8" />}
+      {doctor.ePrescriptionEnabled && <TcCapabilityChip label={t.teleconsult_chipErx} color="#BFE9DC" />}
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { ImageSource } from '@/shared/presentation/components/square-photo-crop/
 import { CameraOutlineIcon, PhotoLibraryOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { AttachSheetRow } from '@/shared/presentation/kit/sheets/attach-sheet-row';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './gallery-upload-modal.css';
 
 /**
@@ -22,7 +21,7 @@ export async function showGalleryPhotoSourceSheet(stack: PageStack, texts: Chall
       <RoundedTopBottomSheet
         child={
           <div className="kit-attach-sheet">
-            <Dialog.Title className={kitVisuallyHidden}>{texts.challengeGallery_chooseFile}</Dialog.Title>
+            <Dialog.Title hidden>{texts.challengeGallery_chooseFile}</Dialog.Title>
             <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.challengeGallery_camera} onTap={choose(ImageSource.camera)} />
             <AttachSheetRow icon={<PhotoLibraryOutlineIcon />} label={texts.challengeGallery_photoLibrary} onTap={choose(ImageSource.gallery)} />
           </div>

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 
 /** "+120 PTS" in the small purple pill. */
 export function HabitPointsChip({ points }: { readonly points: number }) {
-  return <span className="phased-habit-chip">{`+${formatGroupedNumber(points)} PTS`}</span>;
+  const texts = useTexts(challengesTexts);
+  return <span className="phased-habit-chip">{texts.challengeDetail_pointsPill(formatGroupedNumber(points))}</span>;
 }
 
 /** The whole card is one button when it leads somewhere, a plain block otherwise. */

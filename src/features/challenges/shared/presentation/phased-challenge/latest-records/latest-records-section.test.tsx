@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { LatestRecordsSection, type RecordItem } from './latest-records-section';
+import { sectionOf } from '@/test/sections';
 
 const showSection = (records?: readonly RecordItem[]) => {
   const onViewMore = vi.fn();
@@ -12,7 +13,7 @@ const showSection = (records?: readonly RecordItem[]) => {
   }));
 };
 
-const section = () => screen.getByRole('region', { name: 'Latest Records' });
+const section = () => sectionOf(screen.getByRole('heading', { name: 'Latest Records' }));
 
 describe('the latest records section', () => {
   it('lists the records with their dates as dd MMM yyyy (a text that is no date as it came) and their values as given', async () => {

@@ -15,7 +15,7 @@ export interface LatestRecordsSectionProps {
 export function LatestRecordsSection({ onViewMore, records }: LatestRecordsSectionProps) {
   const t = useTexts(challengesTexts);
   return (
-    <section className="phased-records-section" aria-label={t.challengeDetail_latestRecords}>
+    <section className="phased-records-section">
       <div className="phased-records-section__header">
         <h2 className="phased-records-section__title">{t.challengeDetail_latestRecords}</h2>
         <button type="button" className="phased-records-section__more" onClick={onViewMore}>

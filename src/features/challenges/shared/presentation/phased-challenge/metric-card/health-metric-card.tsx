@@ -57,7 +57,7 @@ const WHITE = '#FFFFFF';
 export function HealthMetricCard(props: HealthMetricCardProps) {
   const { iconAsset, title, descriptionTop, descriptionBottom, subTypeNames } = props;
   return (
-    <section className="phased-metric-card" aria-label={title}>
+    <section className="phased-metric-card">
       <div className="phased-metric-card__header">
         <img className="phased-metric-card__icon" src={iconAsset} alt="" width={40} height={40} />
         <div className="phased-metric-card__heading">
@@ -83,11 +83,14 @@ export function HealthMetricCard(props: HealthMetricCardProps) {
 }
 
 function PointsPills({ points, bonusPoints }: { readonly points?: number | null; readonly bonusPoints?: number | null }) {
+  const texts = useTexts(challengesTexts);
   if (points === undefined || points === null) return null;
   return (
     <div className="phased-metric-card__pills">
-      <span className="phased-metric-card__pill">+{points} PTS</span>
-      {bonusPoints && bonusPoints > 0 ? <span className="phased-metric-card__pill phased-metric-card__pill--bonus">✨+{bonusPoints} PTS</span> : null}
+      <span className="phased-metric-card__pill">{texts.challengeDetail_pointsPill(String(points))}</span>
+      {bonusPoints && bonusPoints > 0 ? (
+        <span className="phased-metric-card__pill phased-metric-card__pill--bonus">{`✨${texts.challengeDetail_pointsPill(String(bonusPoints))}`}</span>
+      ) : null}
     </div>
   );
 }

@@ -105,7 +105,7 @@ export function SocialFilterSheetBody({ filter, scope, selectableThemes, onApply
 
 function FilterGroup({ title, twoColumns = false, children }: { readonly title: string; readonly twoColumns?: boolean; readonly children: ReactNode }) {
   return (
-    <section className="social-filter-sheet__group" aria-label={title}>
+    <section className="social-filter-sheet__group">
       <h3 className="challenge-filter-sheet__section-title">{title}</h3>
       <div className={twoColumns ? 'social-filter-sheet__options social-filter-sheet__options--two-columns' : 'social-filter-sheet__options'}>{children}</div>
     </section>

@@ -17,7 +17,7 @@ export function ThemeHeader({ theme }: { readonly theme: MonthlyTheme }) {
   const [expanded, setExpanded] = useState(false);
   const { lead, bullets, hasMore } = readThemeDescription(theme.description);
   return (
-    <section className="social-theme-header" aria-label={theme.title}>
+    <section className="social-theme-header">
       <ThemePill period={theme.periodLabel(localeName) ?? ''} />
       <h2 className="social-theme-header__title">{theme.title}</h2>
       <p className={expanded ? 'social-theme-header__lead' : 'social-theme-header__lead social-theme-header__lead--clamped'}>{lead}</p>

@@ -38,6 +38,7 @@ function MilestoneStrip({ progress, target, ebib }: { readonly progress: number;
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}
+          aria-valuetext={`${percent}%`}
         >
           {fraction > 0 && (
             <div className="strida-banner__fill" style={{ width: `${fraction * 100}%` }}>

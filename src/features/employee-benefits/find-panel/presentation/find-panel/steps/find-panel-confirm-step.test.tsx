@@ -6,6 +6,7 @@ import { FindPanelConfirmStep } from './find-panel-confirm-step';
 import { FindPanelSuccessfulStep } from './find-panel-successful-step';
 import { claimantWith, doctorWith, entitlementWith, locationWith, visitWith } from './find-panel-steps.fixtures';
 import { showStep } from './find-panel-steps.test-support';
+import { sectionOf } from '@/test/sections';
 
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 
@@ -30,7 +31,7 @@ describe('FindPanelConfirmStep', () => {
   it('shows the doctor and the selected claimant’s card, and offers no owner change when one claimant holds the entitlement', async () => {
     await showStep(FindPanelConfirmStep, onConfirm({ claimantCandidates: [aisyah, nur] }));
     expect(screen.getByText('Klinik Cawangan')).toBeTruthy();
-    const card = within(screen.getByRole('region', { name: 'Medical Card' }));
+    const card = within(sectionOf(screen.getByRole('heading', { name: 'Medical Card' })));
     expect(card.getByText('Aisyah Rahman')).toBeTruthy();
     expect(card.getByText('M-1')).toBeTruthy();
     expect(card.queryByRole('button', { name: /Change Owner/ })).toBeNull();
@@ -53,7 +54,7 @@ describe('FindPanelConfirmStep', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cubit.selectClaimant.mock.calls).toEqual([[hakim]]);
     expect(cubit.state.chosenEntitlement).toBe(outpatient);
-    expect(within(screen.getByRole('region', { name: 'Medical Card' })).getByText('M-2')).toBeTruthy();
+    expect(within(sectionOf(screen.getByRole('heading', { name: 'Medical Card' }))).getByText('M-2')).toBeTruthy();
   });
 
   it('confirms once, and ignores taps while the visit is being created', async () => {

@@ -12,7 +12,10 @@ function buildPanelPins(panels: readonly EbDoctor[], onSelect: (doctor: EbDoctor
     const location = doctor.location;
     if (!location || location.latitude === null || location.longitude === null) continue;
     const id = `${doctor.id}-${location.id}`;
-    if (!pins.has(id)) pins.set(id, { id, coordinate: { latitude: location.latitude, longitude: location.longitude }, onTap: () => onSelect(doctor) });
+    if (!pins.has(id)) {
+      const label = (location.name ?? '').trim() || undefined;
+      pins.set(id, { id, coordinate: { latitude: location.latitude, longitude: location.longitude }, label, onTap: () => onSelect(doctor) });
+    }
   }
   return [...pins.values()];
 }

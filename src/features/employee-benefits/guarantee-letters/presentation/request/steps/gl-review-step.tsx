@@ -56,13 +56,15 @@ export function GlReviewStep({ cubit, goTo }: GlReviewStepProps) {
       <label className="gl-review__consent">
         <input
           type="checkbox"
+          aria-label={t.guaranteeLetter_consentLabel}
           checked={consented}
           onChange={(event) => {
             setConsented(event.target.checked);
             if (event.target.checked) setConsentError(false);
           }}
         />
-        <span>{t.guaranteeLetter_consentLabel}</span>
+        {/* The box is named by its words, which a screen reader reads once, there. */}
+        <span aria-hidden="true">{t.guaranteeLetter_consentLabel}</span>
       </label>
       {consentError && <p className="gl-review__consent-error">{t.guaranteeLetter_consentError}</p>}
     </GlStepFrame>

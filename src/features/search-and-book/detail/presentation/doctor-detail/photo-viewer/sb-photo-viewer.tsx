@@ -3,7 +3,6 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { ImagePager, imagePagerFrame } from '@/shared/presentation/kit/image-viewer/image-pager';
-import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import type { DoctorDetailTexts } from '../../../../texts/en/doctor-detail-texts';
 import type { SbLocationPhoto } from '../../../domain/entities/sb-location-photo';
 import { sbPhotoName } from './sb-photo-name';
@@ -18,7 +17,7 @@ export function showSbPhotoViewer(stack: PageStack, photos: readonly SbLocationP
   if (photos.length === 0) return;
   void showDialogRoute<void>(stack, (close) => (
     <KitModal barrierColor="var(--kit-black)" barrierDismissible={false} onDismiss={() => close()} insetPadding={NO_INSETS} className={imagePagerFrame}>
-      <Dialog.Title className={kitVisuallyHidden}>{texts.sbDoctorDetail_clinicPhotos}</Dialog.Title>
+      <Dialog.Title hidden>{texts.sbDoctorDetail_clinicPhotos}</Dialog.Title>
       <ImagePager
         imageUrls={photos.map((photo) => photo.displayUrl)}
         initialIndex={initialIndex}

@@ -8,14 +8,15 @@ import { SbConsultationHoursTab } from './sb-consultation-hours-tab';
 import { SbPhotosTab } from './sb-photos-tab';
 import { SbProfileTab } from './sb-profile-tab';
 import { SbServicesTab } from './sb-services-tab';
+import { sectionOf } from '@/test/sections';
 
 const NO_PROFILE = { summary: '', educations: [], qualifications: [], mmc: '', nsr: '', specialInterests: [], hospitals: [], languages: '' };
 
 /** Each section's heading with the texts under it. */
 const sections = () =>
   screen
-    .queryAllByRole('region')
-    .map((section) => [within(section).getByRole('heading').textContent, ...[...section.querySelectorAll('li, p')].map((line) => line.textContent)]);
+    .queryAllByRole('heading', { level: 3 })
+    .map((heading) => [heading.textContent, ...[...sectionOf(heading).querySelectorAll('li, p')].map((line) => line.textContent)]);
 
 describe('the profile tab', () => {
   it('shows every section with content, in order', () => {

@@ -4,7 +4,7 @@ import './sb-doctor-detail-tabs.css';
 /** A bold heading over its content. */
 export function SbTabSection({ heading, children }: { readonly heading: string; readonly children: ReactNode }) {
   return (
-    <section className="sb-tab-section" aria-label={heading}>
+    <section className="sb-tab-section">
       <h3 className="sb-tab-section__heading">{heading}</h3>
       {children}
     </section>

@@ -12,6 +12,8 @@ import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/ut
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcConfirmationDetailsCard } from './tc-confirmation-details-card';
 import { useTcEditDetails } from './tc-confirmation-details-card-edit';
+import { readAloud } from '@/test/read-aloud';
+import { sectionOf } from '@/test/sections';
 
 const breakdownOf = (draft: TcBookingDraft) => computeTcPriceBreakdown(draft.doctor.chatPrice, draft.promo, draft.type);
 
@@ -35,6 +37,11 @@ afterEach(() => {
 });
 
 describe('TcConfirmationDetailsCard', () => {
+  it('reads the doctor’s name once: the picture after it is decorative', async () => {
+    const { view } = await renderCard(new TcBookingDraft({ doctor: tcDoctorOf({ title: 'Dr', name: 'Hafiz Rahman' }), type: TcConsultationType.chat }));
+    expect(readAloud(view.container).filter((item) => item.includes('Hafiz'))).toEqual(['Dr. Hafiz Rahman']);
+  });
+
   it.each<[string, Partial<TcDoctorFields>, string | null]>([
     ['a duration and e-MC', { chatDuration: ' 30 minutes ', eMcEnabled: true }, '30 minutes text consultation only,\nNo E-MC or E-RX will be provided.'],
     ['a duration, no extras', { chatDuration: '30 minutes', eMcEnabled: false, ePrescriptionEnabled: false }, '30 minutes text consultation only.'],
@@ -57,7 +64,7 @@ describe('TcConfirmationDetailsCard', () => {
 
   it('a video booking from 14:00 to 14:30 shows its day and both times, and the total large', async () => {
     await renderCard(new TcBookingDraft({ doctor: tcDoctorOf(), type: TcConsultationType.video, slot: tcSlotFrom(new Date(2026, 2, 5, 14, 0)) }));
-    const card = screen.getByRole('region', { name: 'HEALTHCARE PROVIDER' });
+    const card = sectionOf(screen.getByRole('heading', { name: 'HEALTHCARE PROVIDER' }));
     within(card).getByText('Dr. Tan Mei Ling');
     expect(rowValue('Date')).toBe('05 Mar 2026');
     expect(rowValue('Time')).toBe('02:00 PM - 02:30 PM');

@@ -17,7 +17,7 @@ export function TcConfirmationPricingSection({ breakdown, promo }: { readonly br
   const promoApplied = breakdown.promoApplied;
   const tone = promoApplied ? PROMO_TONE : undefined;
   return (
-    <section className="tc-pricing" aria-label={t.teleconsult_pricingDetailsHeader}>
+    <section className="tc-pricing">
       <TcSectionHeader title={t.teleconsult_pricingDetailsHeader} />
       <TcPricingRow label={t.teleconsult_pricingSubtotalLabel} amount={tcFormatPrice(breakdown.currency, breakdown.amount)} color={tone} />
       <TcPricingRow label={t.teleconsult_pricingFeeLabel} amount={tcFormatPrice(breakdown.currency, breakdown.fee)} color={tone} />

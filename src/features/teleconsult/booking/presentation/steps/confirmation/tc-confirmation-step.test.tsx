@@ -24,6 +24,7 @@ import { legalPageAddresses } from '@/shared/presentation/kit/web-page/legal-pag
 import { registerBookingAreaServices } from '@/features/teleconsult/booking/booking-services.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcConfirmationStep } from './tc-confirmation-step';
+import { sectionOf } from '@/test/sections';
 
 const consenting = tcDoctorOf({ consentFormEnabled: true, consentFormText: '<p>I consent to a remote consultation.</p>' });
 
@@ -144,7 +145,7 @@ describe('the confirmation step', () => {
   ])('prices %s', async (_label, promo, currency, discount, pay) => {
     const doctor = tcDoctorOf({ chatPrice: new TcChatPrice({ ...tcDoctorOf().chatPrice, currency: currency === 'RM' ? 'MYR' : currency }) });
     await openConfirmation({ doctor, draft: (d) => d.copyWith({ promo }) });
-    const pricing = screen.getByRole('region', { name: 'PRICING DETAILS' });
+    const pricing = sectionOf(screen.getByRole('heading', { name: 'PRICING DETAILS' }));
     expect(within(pricing).getByText('Promo discount')).toBeTruthy();
     expect(within(pricing).getByText(discount)).toBeTruthy();
     expect(screen.getByRole('button', { name: pay })).toBeTruthy();
@@ -224,7 +225,9 @@ describe('the confirmation step', () => {
     expect(stack.top?.settings.name).toBe('/privacy-policy');
     await act(async () => void stack.pop());
     await act(async () =>
-      fireEvent.click(within(screen.getByRole('region', { name: 'PATIENT INFORMATION' })).getByRole('button', { name: 'Edit patient information' })),
+      fireEvent.click(
+        within(sectionOf(screen.getByRole('heading', { name: 'PATIENT INFORMATION' }))).getByRole('button', { name: 'Edit patient information' }),
+      ),
     );
     expect(cubit.state.currentStep).toBe(TcBookingStep.details);
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_edit', parameters: { target: 'details' } });

@@ -66,7 +66,7 @@ export function TcPromoCodeSection() {
   };
 
   return (
-    <section className="tc-promo-code" aria-label={t.teleconsult_promoCodeHeader}>
+    <section className="tc-promo-code">
       <h3 className="tc-confirmation__label">{t.teleconsult_promoCodeHeader}</h3>
       {promo === null ? (
         <form

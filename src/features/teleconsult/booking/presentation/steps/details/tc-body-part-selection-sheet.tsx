@@ -32,8 +32,9 @@ export function TcBodyPartSelectionSheet({ title, options, selected, onDone }: T
         {options.map(({ value, label }) => (
           <li key={value}>
             <label className="tc-body-part-sheet__row">
-              <span>{label}</span>
-              <input type="checkbox" className="tc-body-part-sheet__check" checked={ticked.has(value)} onChange={() => flip(value)} />
+              {/* The box is named by the part, which a screen reader reads once, there. */}
+              <span aria-hidden="true">{label}</span>
+              <input type="checkbox" className="tc-body-part-sheet__check" aria-label={label} checked={ticked.has(value)} onChange={() => flip(value)} />
             </label>
           </li>
         ))}

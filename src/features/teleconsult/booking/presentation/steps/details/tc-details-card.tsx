@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 export interface TcDetailsCardProps {
   readonly title: string;
@@ -11,10 +11,9 @@ export interface TcDetailsCardProps {
 
 /** The frame of every card of the details step: the title, a divider, then the content. */
 export function TcDetailsCard({ title, isRequired, flagged = false, children }: TcDetailsCardProps) {
-  const titleId = useId();
   return (
-    <section className={flagged ? 'tc-details-card tc-details-card--flagged' : 'tc-details-card'} aria-labelledby={titleId}>
-      <h3 id={titleId} className="tc-details-card__title">
+    <section className={flagged ? 'tc-details-card tc-details-card--flagged' : 'tc-details-card'}>
+      <h3 className="tc-details-card__title">
         {title}
         {isRequired && (
           <span className="tc-details-card__required" aria-hidden="true">

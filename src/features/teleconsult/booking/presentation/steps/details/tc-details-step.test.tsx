@@ -12,6 +12,8 @@ import { TcBookingStep } from '../../../../shared/presentation/booking/tc-bookin
 import { tcBookingHarness } from '../../../../shared/presentation/booking/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcDetailsStep } from './tc-details-step';
+import { readAloud } from '@/test/read-aloud';
+import { sectionOf, sectionOrNull } from '@/test/sections';
 
 interface StepSetup {
   readonly draft?: Partial<TcBookingDraftStart>;
@@ -46,7 +48,7 @@ const reasonBox = () => screen.getByRole('textbox', { name: 'What is the reason 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
 const typeReason = (text: string) => fireEvent.change(reasonBox(), { target: { value: text } });
 const question = (name: string) => screen.getByRole('group', { name });
-const bodyPartCard = () => screen.findByRole('region', { name: 'Where is your pain?' });
+const bodyPartCard = () => screen.findByRole('heading', { name: 'Where is your pain?' }).then(sectionOf);
 
 async function pickParts(card: HTMLElement, region: string, parts: readonly string[]) {
   fireEvent.click(within(card).getByRole('button', { name: new RegExp(`^${region}`) }));
@@ -63,7 +65,7 @@ describe('the details step', () => {
     expect(screen.getByText('Please provide the required information to continue')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((radio) => radio.textContent)).toEqual(['Me']);
     expect(screen.getByRole('radio', { name: 'Me' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.queryByRole('region', { name: 'Where is your pain?' })).toBeNull();
+    expect(sectionOrNull(screen.queryByRole('heading', { name: 'Where is your pain?' }))).toBeNull();
     const unavailable = () => [continueButton().disabled, continueButton().getAttribute('aria-disabled'), continueButton().getAttribute('aria-describedby')];
     const saysWhy = () => document.getElementById(continueButton().getAttribute('aria-describedby')!)?.textContent;
     expect(unavailable()).toEqual([false, 'true', expect.any(String)]);
@@ -221,12 +223,13 @@ describe('the details step', () => {
           .getAllByRole('checkbox')
           .map((box) => box.closest('label')!.textContent),
       ).toEqual(parts);
+      expect(readAloud(within(sheet).getByRole('list'))).toEqual(parts);
     });
 
     it('stays hidden for a category that does not ask for it', async () => {
       await openStep({ draft: { chatCategoryId: '4' } });
       await act(async () => {});
-      expect(screen.queryByRole('region', { name: 'Where is your pain?' })).toBeNull();
+      expect(sectionOrNull(screen.queryByRole('heading', { name: 'Where is your pain?' }))).toBeNull();
     });
   });
 });

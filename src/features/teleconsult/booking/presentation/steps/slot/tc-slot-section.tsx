@@ -30,7 +30,7 @@ export function TcSlotSection({ group, expanded, selectedSlot, onSelectSlot, onT
         : t.teleconsult_slotNextDaySection;
   const shown = expanded ? group.slots : group.slots.slice(0, COLLAPSED_COUNT);
   return (
-    <section aria-label={title}>
+    <section>
       <h3 className="tc-slot-section__title">{title}</h3>
       <div className={kitChipPairs}>
         {shown.map((slot, index) => (

@@ -18,6 +18,7 @@ import { tcBookingCubitKey, type TcBookingCubit } from '../../../../shared/prese
 import { TcBookingStatus } from '../../../../shared/presentation/booking/tc-booking-status';
 import { TcBookingStep } from '../../../../shared/presentation/booking/tc-booking-step';
 import { TcSlotStep } from './tc-slot-step';
+import { sectionOf } from '@/test/sections';
 
 const doctor = TcDoctorModel.fromJson(tcDoctorsJson[0]!).toEntity();
 
@@ -51,7 +52,7 @@ async function openStep(draft = new TcBookingDraft({ doctor, type: TcConsultatio
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
 const chip = (name: string) => screen.getByRole('button', { name });
-const sectionNamed = (name: string) => screen.getByRole('region', { name });
+const sectionNamed = (name: string) => sectionOf(screen.getByRole('heading', { name }));
 
 describe('the slot step', () => {
   beforeEach(() => {
@@ -72,7 +73,7 @@ describe('the slot step', () => {
       expect(screen.getByRole('heading', { name: 'Select Your Slot' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Today, 05 Mar 2026', expanded: false })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Thu 05, March 5, 2026', pressed: true })).toBeTruthy();
-      const morning = await screen.findByRole('region', { name: 'AM' });
+      const morning = sectionOf(await screen.findByRole('heading', { name: 'AM' }));
       expect(
         within(morning)
           .getAllByRole('button')
@@ -112,7 +113,7 @@ describe('the slot step', () => {
       fireEvent.click(within(sectionNamed('AM')).getByRole('button', { name: 'Show More' }));
       fireEvent.click(screen.getByRole('button', { name: 'Sat 07, March 7, 2026' }));
       expect(screen.getByRole('button', { name: 'Sat, 07 Mar 2026' })).toBeTruthy();
-      const morning = await screen.findByRole('region', { name: 'AM' });
+      const morning = sectionOf(await screen.findByRole('heading', { name: 'AM' }));
       expect(within(morning).getByRole('button', { name: 'Show More' })).toBeTruthy();
       expect(screen.queryAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label'))).toEqual(['Sat 07, March 7, 2026']);
       expect(continueButton().disabled).toBe(true);
@@ -153,7 +154,7 @@ describe('the slot step', () => {
       expect((await screen.findByRole('alert')).textContent).toContain('The service is unavailable');
       teleconsultSlotDays.data();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      expect(await screen.findByRole('region', { name: 'AM' })).toBeTruthy();
+      expect(sectionOf(await screen.findByRole('heading', { name: 'AM' }))).toBeTruthy();
     });
   });
 

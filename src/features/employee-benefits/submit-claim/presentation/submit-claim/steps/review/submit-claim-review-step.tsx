@@ -114,6 +114,7 @@ function AgreementTick({
       <input
         type="checkbox"
         className="eb-claim-review__tick-input"
+        aria-label={label}
         checked={ticked}
         onChange={onToggle}
         aria-invalid={invalid || undefined}
@@ -126,7 +127,10 @@ function AgreementTick({
           </svg>
         )}
       </span>
-      <span className="eb-claim-review__tick-label">{label}</span>
+      {/* The box is named by its words, which a screen reader reads once, there. */}
+      <span className="eb-claim-review__tick-label" aria-hidden="true">
+        {label}
+      </span>
     </label>
   );
 }

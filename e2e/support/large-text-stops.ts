@@ -212,7 +212,7 @@ const kitJourneys: LargeTextJourney[] = [
     ['the gender picker', 'Gender picker'],
     ['the date-of-birth wheels', 'Date-of-birth picker'],
     ['the month and year dialog', 'January 2027'],
-    ["a picker sheet's wheel", 'Bank'],
+    ["a picker sheet's wheel", 'Bank, pill'],
     ['the visit date picker', 'Visit date'],
   ]),
   kitJourney('sheets and dialogs', [

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { knownPaths } from '../../src/shared/routes/known-paths';
 import { devHostScreens, screenNamed, type DevHostScreen } from './dev-host-screens';
+import { sectionHeadedBy } from './headed-section';
 
 /** What a stop's way there drives: the page, and the system back button, which closes what lies on top. */
 export interface StopDriver {
@@ -56,7 +57,7 @@ const bookingJourneys: LargeTextJourney[] = [
     stops: [
       stop('the slot step', async ({ page }) => {
         await tap(page, 'Book a video with e-prescriptions');
-        await top(page).getByRole('region', { name: 'AM' }).waitFor();
+        await sectionHeadedBy(top(page), 'AM').waitFor();
       }),
       tapped("the slot step's calendar", /^Today, /),
       stop('the patient step', async ({ page }) => {

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedModule } from './support/hosted-module';
+import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE } from './support/module-language';
+import { settled } from './support/settled-page';
+import { scaleBrowserText } from './support/text-size';
 
 /** Scrolls the wheel by `pixels`, as a mouse wheel or a trackpad does. */
 async function scrollWheel(page: Page, wheel: Locator, pixels: number): Promise<void> {
@@ -13,6 +16,28 @@ async function scrollWheel(page: Page, wheel: Locator, pixels: number): Promise<
 }
 
 const selectedOn = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]').textContent();
+
+/** The languages whose texts run tallest and longest, as the module names them. */
+const TALLEST_AND_LONGEST = MODULE_LANGUAGES.filter((language) => ['th', 'zh-TW', 'ms'].includes(language.lang));
+
+/** Opens the kit gallery on the narrowest phone in the language with its text doubled, then the picker its button opens. */
+async function openWithLargestText(hosted: { readonly page: Page; openKitGallery(): Promise<void> }, lang: string, opener: string): Promise<Locator> {
+  const { page } = hosted;
+  await page.setViewportSize(NARROWEST_PHONE);
+  await hosted.openKitGallery();
+  await changeDeviceLanguage(
+    page,
+    TALLEST_AND_LONGEST.find((language) => language.lang === lang)!,
+  );
+  await scaleBrowserText(page, 2);
+  const button = page.getByRole('button', { name: opener }).first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await settled(page);
+  return dialog;
+}
 
 describe("the kit's pickers in chromium", () => {
   const hosted = useHostedModule({ build: 'kit' });
@@ -102,4 +127,55 @@ describe("the kit's pickers in chromium", () => {
     await page.waitForTimeout(400);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
+
+  it.each(TALLEST_AND_LONGEST.map((language) => [language.lang] as const))(
+    'on the narrowest phone with its text doubled in %s, the calendar keeps each day and weekday head within its column and its month arrows apart',
+    async (lang) => {
+      const dialog = await openWithLargestText(hosted, lang, 'Calendar picker');
+      const misfits = await dialog.evaluate((box) => {
+        const found: string[] = [];
+        const within = (inner: DOMRect, outer: DOMRect) =>
+          inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+        const textBox = (element: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect();
+        };
+        const columns = [...box.querySelectorAll('.kit-calendar__cell')].slice(0, 7).map((cell) => cell.getBoundingClientRect());
+        for (const day of box.querySelectorAll('.kit-calendar__day')) {
+          const [own, cell] = [day.getBoundingClientRect(), day.parentElement!.getBoundingClientRect()];
+          if (!within(textBox(day), own) || !within(own, cell)) found.push(`day ${day.textContent} out of its cell`);
+        }
+        box.querySelectorAll('.kit-weekday-head').forEach((head, index) => {
+          const text = textBox(head);
+          if (text.left < columns[index]!.left - 0.5 || text.right > columns[index]!.right + 0.5)
+            found.push(`weekday head "${head.textContent}" out of its column`);
+        });
+        const [previous, next] = [...box.querySelectorAll('.kit-nav-button')].map((arrow) => arrow.getBoundingClientRect());
+        const title = textBox(box.querySelector('.kit-calendar__title')!);
+        const cross = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        if (cross(previous!, next!) || cross(previous!, title) || cross(next!, title)) found.push('the month arrows cross each other or the title');
+        if (box.querySelector('.kit-calendar')!.scrollWidth > box.querySelector('.kit-calendar')!.clientWidth) found.push('the calendar scrolls sideways');
+        return found;
+      });
+      expect(misfits).toEqual([]);
+    },
+  );
+
+  it.each(TALLEST_AND_LONGEST.map((language) => [language.lang] as const))(
+    'on the narrowest phone with its text doubled in %s, the option wheel holds each option whole in its row, its choice in the middle',
+    async (lang) => {
+      const dialog = await openWithLargestText(hosted, lang, 'Bank');
+      const wheel = dialog.getByRole('listbox', { name: 'Bank' });
+      const found = await wheel.evaluate((list) => {
+        const cut = [...list.querySelectorAll('[role="option"]')].filter(
+          (option) => option.scrollHeight > option.clientHeight + 1 || option.scrollWidth > option.clientWidth + 1,
+        );
+        const chosen = list.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+        const box = list.getBoundingClientRect();
+        return { cut: cut.map((option) => option.textContent), offMiddle: Math.round(chosen.top + chosen.height / 2 - (box.top + box.height / 2)) };
+      });
+      expect(found).toEqual({ cut: [], offMiddle: 0 });
+    },
+  );
 });

@@ -263,3 +263,40 @@ describe("the teleconsult chat's composer shows its placeholder whole on the nar
     expect(overrun).toEqual({ placeholder: true, width: 0, height: 0 });
   });
 });
+
+// A slot's time, the chosen day and the step's title are values a person picks by: each is whole, the slots two to a row where their times fit.
+describe("the booking sheet's slot step shows every time, the day and its title whole on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it.each(LONGEST_AND_TALLEST_LANGUAGES.map((language) => [language.lang] as const))('in %s', async (lang) => {
+    const page = await onTheNarrowestWithLargeText(swept, 'Development pages: Teleconsult booking', lang);
+    // The development page's own buttons are in English in every language.
+    await page.getByRole('button', { name: 'Book a video with e-prescriptions' }).click();
+    await page.locator('.tc-slot-chip').first().waitFor();
+    await swept.untilQuiet();
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('.tc-slot-chip__text, .tc-slot-header__text, .tc-booking-sheet__title')]
+        .filter((text) => {
+          const box = text.closest('.tc-slot-chip, .tc-slot-header, .tc-booking-sheet__header')!;
+          return text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1 || box.scrollHeight > box.clientHeight + 1;
+        })
+        .map((text) => text.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+});
+
+// Thai's dictionary of words breaks the loanword "ชาเลนจ์" where it is not one: the home's tile grows to hold a one-word label on its line.
+describe("the home's tiles keep a one-word Thai label whole on the narrowest phone with its text doubled", () => {
+  const swept = useDevHostScreenModule('kit');
+
+  it('in th', async () => {
+    const page = await onTheNarrowestWithLargeText(swept, 'Home: a guest', 'th');
+    const lines = await page.locator('.home-tile__label', { hasText: /^ชาเลนจ์$/ }).evaluate((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+});

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './support/dev-host-screen-module';
 import { screenNamed } from './support/dev-host-screens';
 import { partAfterHeading } from './support/headed-section';
+import { targetsUnderTheirSize } from './support/target-size';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -60,5 +61,16 @@ describe('layouts of the screens as the development host opens them, on a phone-
       expect(row.x).toBe(shortcuts.x);
       expect(row.x + row.width).toBe(VIEWPORT_WIDTH - shortcuts.x);
     }
+  });
+
+  it("the address list's edit buttons are targets of at least 24 × 24 px, or spaced from the others", async () => {
+    await swept.open({ label: 'the address list', route: '/common/address-listing', start: 'signedIn', prepare: () => ({}) });
+    expect(await targetsUnderTheirSize(swept.hosted.page)).toEqual([]);
+  });
+
+  it("the clinic registration's phone link is a target of at least 24 × 24 px", async () => {
+    await swept.open(screenNamed('employee-benefits: Registration at a clinic (one entitlement)'));
+    const link = await box(swept.hosted.page.locator('.kit-call-link'));
+    expect([link.width >= 24, link.height >= 24]).toEqual([true, true]);
   });
 });

@@ -2,10 +2,12 @@
 // check lists, one a line, every text size of src/ written in px, and fails if any:
 //
 // 1. A style sheet's (src/**/*.css) `font-size` or `line-height` with a px length in its value
-//    (`clamp()` and `var()` fallbacks too). Write rem: N px at the default size is N/16 rem.
+//    (`clamp()` and `var()` fallbacks too). Write rem: N px at the default size is N/16 rem. A px
+//    length as a cap in a `min()` with a term in rem (`min(0.625rem, 15px)`) is a size that grows
+//    with the person's text only so far, as a phone's own tab bar does, and is not listed.
 // 2. The same in a string of the code (an HTML document or a style built as text).
 // 3. A React style's `fontSize` (an object literal's `fontSize` property) that is not a text without
-//    px or `cssTextSize(…)`: a number there is px. `cssTextSize` (src/shared/presentation/kit/kit-text-size.ts)
+//    px, `cssTextSize(…)` or `cssCappedTextSize(…)`: a number there is px. `cssTextSize` (src/shared/presentation/kit/kit-text-size.ts)
 //    turns a size designed in px into rem. A React `lineHeight` number is a multiple of the font size;
 //    in a text it must not be px.
 //
@@ -28,6 +30,8 @@ function listFiles(dir) {
 
 /** A font-size or line-height declaration (not a custom property, nor `transition: font-size`) whose value holds a px length. */
 const PX_DECLARATION = /(?<![\w-])(?:font-size|line-height)\s*:[^;}{"'`]*?(?<![\w.-])\d*\.?\d+px\b/g;
+/** A size that grows with the root's up to a cap in px: a `min()` of sizes, one of them in rem (`min(0.625rem, 15px, 17cqw)`). */
+const CAPPED = /min\((?=[^()]*(?<![\w.-])\d*\.?\d+rem\b)[^()]*\)/g;
 const PX_TEXT = /(?<![\w.-])\d*\.?\d+px\b/;
 
 const place = (file, text, index) => `${path.relative(root, file).split(path.sep).join('/')}:${text.slice(0, index).split('\n').length}`;
@@ -46,7 +50,7 @@ function pxStyleProperties(file, text) {
         name === 'fontSize'
           ? isText
             ? PX_TEXT.test(written)
-            : !(ts.isCallExpression(value) && value.expression.getText(source) === 'cssTextSize')
+            : !(ts.isCallExpression(value) && ['cssTextSize', 'cssCappedTextSize'].includes(value.expression.getText(source)))
           : name === 'lineHeight' && isText && PX_TEXT.test(written);
       if (inPx) found.push(`${place(file, text, node.getStart(source))}: ${ts.isPropertyAssignment(node) ? `${name}: ${written}` : `{ ${name} }`}`);
     }
@@ -61,7 +65,9 @@ for (const file of listFiles(src)) {
   const isCode = /\.[cm]?[jt]sx?$/.test(file) && !file.endsWith('.d.ts');
   if (!isStyleSheet && !isCode) continue;
   const text = fs.readFileSync(file, 'utf8');
-  for (const match of text.matchAll(PX_DECLARATION)) found.push(`${place(file, text, match.index)}: ${match[0].trim()}`);
+  // A capped size keeps its place in the text, so that a declaration's line is told as it stands.
+  const uncapped = text.replace(CAPPED, (capped) => capped.replace(/px/g, 'PX'));
+  for (const match of uncapped.matchAll(PX_DECLARATION)) found.push(`${place(file, text, match.index)}: ${match[0].trim()}`);
   if (isCode && /\b(?:fontSize|lineHeight)\b/.test(text)) pxStyleProperties(file, text);
 }
 

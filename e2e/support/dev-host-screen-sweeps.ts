@@ -4,11 +4,10 @@ import { wcagAndBestPracticeViolations } from './accessibility';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogsOpenedByTaps } from './dialog-tap-sweep';
 import { dialogOverAPage, MOST_DIALOGS } from './dialogs-on-arrival';
+import { largeTextConditionsMisses } from './large-text-conditions';
 import { devHostScreens, devHostScreensShare, sweptOn } from './dev-host-screens';
 import { textsOutsideModuleFonts } from './drawn-fonts';
-import { changeDeviceLanguage, MODULE_LANGUAGES } from './module-language';
 import { phoneWidthAndLanguageMisses } from './phone-widths-and-languages';
-import { coveredOnArrival, heldPhoneMisses, LONGEST_AND_TALLEST_LANGUAGES, NARROW_WITH_LARGE_TEXT, TURNED_SIDEWAYS } from './phones-and-languages';
 import { pastTheRightEdge, unseenBackControls, untappableControls } from './screen-sweep';
 import { rememberTextFit, textMisfits } from './text-fit';
 import { scaleBrowserText } from './text-size';
@@ -36,30 +35,6 @@ async function largeTextMisses(swept: SweptModule): Promise<string[]> {
     return [...(await textMisfits(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))];
   } finally {
     await scaleBrowserText(page, 1);
-    await swept.untilQuiet();
-  }
-}
-
-/**
- * What the screen gets wrong on phones as people hold them (`heldPhoneMisses`): the narrowest with
- * its text doubled, in one of the languages whose texts run longest and tallest (the screens take
- * them in turn, by their place in the host's list); and the usual phone turned sideways, in English,
- * for controls that others cover. The phone, its language and its text size are put back after.
- */
-async function heldPhonesMisses(swept: SweptModule, screenIndex: number): Promise<string[]> {
-  const { page } = swept.hosted;
-  const before = page.viewportSize();
-  const narrowLanguage = LONGEST_AND_TALLEST_LANGUAGES[screenIndex % LONGEST_AND_TALLEST_LANGUAGES.length]!;
-  try {
-    return [
-      ...(await heldPhoneMisses(page, swept.untilQuiet, NARROW_WITH_LARGE_TEXT, narrowLanguage)).map((miss) => `320 px, text doubled, ${miss}`),
-      ...(await heldPhoneMisses(page, swept.untilQuiet, TURNED_SIDEWAYS, MODULE_LANGUAGES[0], [untappableControls, coveredOnArrival])).map(
-        (miss) => `sideways, ${miss}`,
-      ),
-    ];
-  } finally {
-    await changeDeviceLanguage(page, MODULE_LANGUAGES[0]);
-    if (before) await page.setViewportSize(before);
     await swept.untilQuiet();
   }
 }
@@ -126,7 +101,7 @@ export function sweepDevHostScreens(share: number, shares: number): void {
           layout: marked([...(await unseenBackControls(page)), ...(await pastTheRightEdge(page)), ...(await untappableControls(page))]),
           largeText: marked(await largeTextMisses(swept)),
           phones: marked(await phoneWidthAndLanguageMisses(page, swept.untilQuiet)),
-          held: marked(await heldPhonesMisses(swept, devHostScreens.indexOf(screen))),
+          held: marked(await largeTextConditionsMisses(page, swept.untilQuiet, devHostScreens.indexOf(screen))),
         };
       });
       const [fonts, layout, largeText, phones, held] = (['fonts', 'layout', 'largeText', 'phones', 'held'] as const).map((sweep) =>
@@ -136,7 +111,7 @@ export function sweepDevHostScreens(share: number, shares: number): void {
       expect.soft(layout, 'controls, edges and back controls').toEqual([]);
       expect.soft(largeText, 'texts, edges and controls with every text size doubled').toEqual([]);
       expect.soft(phones, 'texts, floating controls and edges on each phone width in each language').toEqual([]);
-      expect.soft(held, 'the narrowest phone with its text doubled, and the usual one turned sideways').toEqual([]);
+      expect.soft(held, 'the narrowest phone and the usual one turned sideways, with large text').toEqual([]);
       const dialogs = await dialogsOpenedByTaps({ page, host: swept.hosted.host, untilQuiet: swept.untilQuiet });
       expect.soft(dialogs, 'dialogs and sheets a tap opens').toEqual([]);
     });

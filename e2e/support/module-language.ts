@@ -18,6 +18,9 @@ export const SWEPT_PHONES = phoneSizes.filter((size) => [320, 390, 430].includes
 /** The narrowest phone. */
 export const NARROWEST_PHONE = SWEPT_PHONES[0]!;
 
+/** The usual phone, as the development host first shows it. */
+export const USUAL_PHONE = SWEPT_PHONES.find((phone) => phone.width === 390)!;
+
 /** The usual phone turned sideways. */
 export const SIDEWAYS_PHONE = { width: 844, height: 390 } as const;
 

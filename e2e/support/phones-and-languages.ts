@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useDevHostScreenModule } from './dev-host-screen-module';
 import { dialogOverAPage, MOST_DIALOGS } from './dialogs-on-arrival';
 import { devHostScreens } from './dev-host-screens';
-import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, SWEPT_PHONES, type ModuleLanguage } from './module-language';
+import { changeDeviceLanguage, MODULE_LANGUAGES, NARROWEST_PHONE, SIDEWAYS_PHONE, SWEPT_PHONES, USUAL_PHONE, type ModuleLanguage } from './module-language';
 import { pastTheRightEdge, untappableControls } from './screen-sweep';
 import { rememberTextFit, textMisfits } from './text-fit';
 import { scaleBrowserText } from './text-size';
@@ -255,9 +255,6 @@ export function sweepOnPhonesInEveryLanguage(title: string, labels: readonly str
 
 const language = (lang: ModuleLanguage['lang']) => MODULE_LANGUAGES.find((each) => each.lang === lang)!;
 
-/** The usual phone, as the development host first shows it. */
-const USUAL_PHONE = SWEPT_PHONES.find((phone) => phone.width === 390)!;
-
 /** A phone as a person holds it, told against the phone as it stood before (`from`), with a host's text scale. */
 export interface HeldPhone {
   readonly held: string;
@@ -267,10 +264,10 @@ export interface HeldPhone {
 }
 
 /** The narrowest phone with its text doubled (a host's text scale of 2). */
-export const NARROW_WITH_LARGE_TEXT: HeldPhone = { held: 'with its text doubled', from: NARROWEST_PHONE, size: NARROWEST_PHONE, textScale: 2 };
+const NARROW_WITH_LARGE_TEXT: HeldPhone = { held: 'with its text doubled', from: NARROWEST_PHONE, size: NARROWEST_PHONE, textScale: 2 };
 
 /** The usual phone turned sideways. */
-export const TURNED_SIDEWAYS: HeldPhone = { held: 'sideways', from: USUAL_PHONE, size: SIDEWAYS_PHONE, textScale: 1 };
+const TURNED_SIDEWAYS: HeldPhone = { held: 'sideways', from: USUAL_PHONE, size: SIDEWAYS_PHONE, textScale: 1 };
 
 /** The languages whose texts run longest (Malay) and tallest (Thai, Traditional Chinese). */
 export const LONGEST_AND_TALLEST_LANGUAGES = [language('th'), language('ms'), language('zh-TW')] as const;
@@ -290,10 +287,10 @@ const tallPictures = (page: Page) => page.evaluate(picturesTallerThanTheScreen, 
 const scrollingSideways = (page: Page) => page.evaluate(tallBoxesScrollingSideways);
 
 /** The controls the consult button covers as the page opens, before a person ever scrolls. */
-export const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
+const coveredOnArrival = (page: Page) => page.evaluate(controlsUnderTheConsultButtonOnArrival);
 
 /** What a phone as held checks beyond the text fit: taps, rounded boxes, a page that scrolls sideways and what covers a control on arrival; turned sideways, also a picture taller than the screen. */
-const heldChecks = (phone: HeldPhone) =>
+export const heldChecks = (phone: HeldPhone) =>
   phone.size.width > phone.size.height
     ? [untappableControls, outOfBoxes, scrollingSideways, coveredOnArrival, tallPictures]
     : [untappableControls, outOfBoxes, scrollingSideways, coveredOnArrival];
@@ -301,7 +298,8 @@ const heldChecks = (phone: HeldPhone) =>
 /**
  * What the screen on `page` gets wrong held as `phone`, in `language`, as lines that name the
  * language: what `misfits` finds with `checks` (by default those `heldChecks` gives), a text cut or
- * overlapping told only where it was not so on the phone as it stood before, in the same language.
+ * overlapping told only where it was not so on the phone as it stood before, in the same language;
+ * what `remember` keeps of the page as it stood before, for its own checks to tell against, too.
  * The text scale is set back to 1 after; the phone's size and the language are left as they are.
  */
 export async function heldPhoneMisses(
@@ -310,11 +308,13 @@ export async function heldPhoneMisses(
   phone: HeldPhone,
   language: ModuleLanguage,
   checks: readonly ((page: Page) => Promise<string[]>)[] = heldChecks(phone),
+  remember: readonly ((page: Page) => Promise<void>)[] = [],
 ): Promise<string[]> {
   await page.setViewportSize(phone.from);
   await changeDeviceLanguage(page, language);
   await untilQuiet();
   await rememberTextFit(page);
+  for (const keep of remember) await keep(page);
   await page.setViewportSize(phone.size);
   await scaleBrowserText(page, phone.textScale);
   try {

@@ -2,7 +2,7 @@ import type { ElementHandle, Page } from 'playwright-core';
 import { settled } from './settled-page';
 
 /** The roles a person taps, as elements: buttons, links, tabs, switches, checkboxes and radios, native or by role. */
-const TAPPABLE = [
+export const TAPPABLE = [
   'button',
   'a[href]',
   'summary',

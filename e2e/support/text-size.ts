@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { isLargeText, LARGE_TEXT_ATTRIBUTE } from '../../src/core/theme/large-text';
+import { ACCESSIBILITY_TEXT_ATTRIBUTE, isAccessibilityText, isLargeText, LARGE_TEXT_ATTRIBUTE } from '../../src/core/theme/large-text';
 
 /** The browser's default text size, which the module's sizes are designed at (a WebView's text zoom of 100). */
 export const DEFAULT_TEXT_PX = 16;
@@ -9,22 +9,30 @@ const DEFAULT_FIXED_TEXT_PX = 13;
 /**
  * Sets the browser's default text size to `factor` times its own, as a WebView's text zoom or a
  * person's larger text does: every size in rem (and in em or % of it) follows, a size in px does not.
- * Resolves once the page's root has the new size and the module has marked its root for large text,
- * or unmarked it (the page takes the setting in its own time, the mark a frame later), for a page
+ * Resolves once the page's root has the new size and the module has marked its root for large text
+ * and for an accessibility size, or unmarked it (the page takes the setting in its own time, the mark a frame later), for a page
  * whose host sent no text scale of its own.
  */
 export async function scaleBrowserText(page: Page, factor: number): Promise<void> {
   const channel = await page.context().newCDPSession(page);
   try {
-    await channel.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_TEXT_PX * factor, fixed: DEFAULT_FIXED_TEXT_PX * factor } });
+    // The browser takes whole pixels only: the fixed-width size at 150 % is rounded.
+    await channel.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_TEXT_PX * factor, fixed: Math.round(DEFAULT_FIXED_TEXT_PX * factor) } });
   } finally {
     await channel.detach();
   }
   const rootPx = DEFAULT_TEXT_PX * factor;
   await page.waitForFunction(
-    ([px, attribute, large]) =>
-      parseFloat(getComputedStyle(document.documentElement).fontSize) === px && document.documentElement.hasAttribute(attribute) === large,
-    [rootPx, LARGE_TEXT_ATTRIBUTE, isLargeText(rootPx)] as const,
+    ([px, marks]) =>
+      parseFloat(getComputedStyle(document.documentElement).fontSize) === px &&
+      marks.every(([attribute, marked]) => document.documentElement.hasAttribute(attribute) === marked),
+    [
+      rootPx,
+      [
+        [LARGE_TEXT_ATTRIBUTE, isLargeText(rootPx)],
+        [ACCESSIBILITY_TEXT_ATTRIBUTE, isAccessibilityText(rootPx)],
+      ],
+    ] as const,
   );
 }
 

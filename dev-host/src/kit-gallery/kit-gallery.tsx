@@ -32,6 +32,7 @@ import { HtmlAndFloatingSection } from './sections/html-and-floating-section';
 import { IndicatorsSection } from './sections/indicators-section';
 import { InputsSection } from './sections/inputs-section';
 import { ScannerAndMapSection } from './sections/scanner-and-map-section';
+import { LargeTextLayoutsSection } from './sections/large-text-layouts-section';
 import { ListsSection } from './sections/lists-section';
 import { PickersSection } from './sections/pickers-section';
 import { PicturesAndChatSection } from './sections/pictures-and-chat-section';
@@ -186,6 +187,7 @@ export function KitGallery() {
       <HtmlAndFloatingSection />
       <IndicatorsSection />
       <DisplayCardsSection />
+      <LargeTextLayoutsSection />
     </main>
   );
 }

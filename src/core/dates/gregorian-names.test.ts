@@ -7,7 +7,7 @@ const intlNames = (count: number, options: Intl.DateTimeFormatOptions, dateOf: (
 };
 
 describe('the English month and weekday names written out', () => {
-  it.each(['long', 'short'] as const)('read as the platform writes them, %s', (width) => {
+  it.each(['long', 'short', 'narrow'] as const)('read as the platform writes them, %s', (width) => {
     expect(monthNames('en', width)).toEqual(intlNames(12, { month: width }, (month) => new Date(2000, month, 1)));
     expect(weekdayNames('en', width)).toEqual(intlNames(7, { weekday: width }, (weekday) => new Date(2024, 0, 7 + weekday)));
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssTextSize } from './kit-text-size';
+import { cssCappedTextSize, cssTextSize } from './kit-text-size';
 
 describe('cssTextSize', () => {
   it.each([
@@ -12,5 +12,11 @@ describe('cssTextSize', () => {
 
   it('leaves an absent size absent, so the style sheet decides', () => {
     expect(cssTextSize(undefined)).toBeUndefined();
+  });
+});
+
+describe('cssCappedTextSize', () => {
+  it('follows the text size from the design up to its cap', () => {
+    expect(cssCappedTextSize(17, 1.5)).toBe('min(1.0625rem, 25.5px)');
   });
 });

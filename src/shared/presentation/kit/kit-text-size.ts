@@ -9,3 +9,11 @@ export function cssTextSize(px: number | undefined): string | undefined;
 export function cssTextSize(px: number | undefined): string | undefined {
   return px === undefined ? undefined : `${px / DESIGN_ROOT_PX}rem`;
 }
+
+/**
+ * A text size designed at `px` pixels that grows with the person's text size up to `most` times its
+ * design, as a CSS size: as a phone's own wheels and tab bars stay small among larger texts.
+ */
+export function cssCappedTextSize(px: number, most: number): string {
+  return `min(${cssTextSize(px)}, ${px * most}px)`;
+}

@@ -118,7 +118,7 @@ function localStyles(endSpace: number): string {
     '<style>.divider { border-top: 1px solid ',
     hex(DIVIDER),
     '; margin: 20px 0; }img { max-width: 100%; height: auto; }video, iframe, table, pre { max-width: 100%; }',
-    '.wrap-container .item { height: auto; min-height: 24px; max-width: 100%; line-height: 1rem; white-space: normal; overflow-wrap: anywhere; }',
+    '.wrap-container .item { height: auto; min-height: 24px; max-width: 100%; line-height: 1rem; white-space: normal; overflow-wrap: break-word; }',
     endSpace > 0 ? `body { padding-bottom: ${endSpace}px; }` : '',
     '</style>',
   ].join('');

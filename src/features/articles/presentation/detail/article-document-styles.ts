@@ -37,7 +37,7 @@ export const THEME_BLOCK =
   '<style id="theme-inline-styles">' +
   '.wrap-container{display:flex;flex-wrap:wrap;gap:10px;width:100%;box-sizing:border-box}' +
   '.item{display:inline-block;text-align:center;max-width:112px;height:24px;box-sizing:border-box;line-height:1.5rem;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}' +
-  'a{max-width:100%;display:inline-block;word-wrap:break-word;word-break:break-all;overflow-wrap:break-word}' +
+  'a{max-width:100%;display:inline-block;word-wrap:break-word;overflow-wrap:break-word}' +
   'body #load{display:block;height:100%;overflow:hidden;position:fixed;width:100%;z-index:9901}' +
   '.load-wrap{width:100%;height:100%;background-position:center center;background-repeat:no-repeat;text-align:center}' +
   '#load{background-color:#ffffff}' +

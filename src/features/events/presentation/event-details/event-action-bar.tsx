@@ -4,6 +4,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { eventsTexts } from '../../texts/events-texts';
 import { eventAccentGradient } from '../join-form/event-accent-gradient';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export interface EventActionBarProps {
   readonly hasJoined: boolean;
@@ -29,7 +30,7 @@ export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, joinF
   const common = useL10n();
   if (hasJoined) {
     return (
-      <div className="ev-details__action-bar ev-details__action-bar--pair">
+      <div className={`${kitStackingRow} ev-details__action-bar ev-details__action-bar--pair`}>
         <button
           type="button"
           className="ev-action ev-action--unreserve"

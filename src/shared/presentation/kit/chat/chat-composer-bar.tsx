@@ -113,7 +113,7 @@ export function ChatComposerBar({
     ...handlers,
   };
   return (
-    <form className={enabled ? classBlock : `${classBlock} ${classBlock}--disabled`} onSubmit={submit}>
+    <form className={`kit-chat-composer-bar ${enabled ? classBlock : `${classBlock} ${classBlock}--disabled`}`} onSubmit={submit}>
       {onAttach !== undefined && (
         <button type="button" className={`${classBlock}__attach`} aria-label={attachLabel ?? t.common_attach} {...inertControl} onClick={tapped(onAttach)}>
           {attachIcon}

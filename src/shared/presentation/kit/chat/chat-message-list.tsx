@@ -43,7 +43,7 @@ export function ChatMessageList({ scroller, className, messageCount, label, touc
     if (messageCount > 0) toNewest();
   }, [messageCount, toNewest]);
   return (
-    <div className={className} ref={ref} role="log" aria-label={label} {...touchHandlers}>
+    <div className={`kit-chat-messages ${className}`} ref={ref} role="log" aria-label={label} {...touchHandlers}>
       {children}
     </div>
   );

@@ -30,8 +30,21 @@ export const kitIconAction = 'kit-icon-action';
 /** A 44px circle that centres its icon; the caller sets how it is laid out and its colours. */
 export const kitRoundBadge = 'kit-round-badge';
 
-/** A bar's title on one line, centred, cut with an ellipsis when too long. */
+/** A bar's title on one line, centred, cut with an ellipsis when too long; with large text it wraps whole. */
 export const kitSingleLineTitle = 'kit-single-line-title';
 
 /** A page's body that scrolls, its parts centred in a column. */
 export const kitCenteredBody = 'kit-centered-body';
+
+/**
+ * A row of parts side by side (a label and its value, a pair of buttons, a summary line) that puts a
+ * part it cannot hold on a line of its own, and with text at an accessibility size (150 % and more)
+ * stands them one under another: the kit's answer to a row drawn for one text size.
+ */
+export const kitStackingRow = 'kit-stacking-row';
+
+/** Cards two to a row, one to a row where the row is narrower than the narrowest phone at the usual text size (large text makes it so). */
+export const kitReflowGrid = 'kit-reflow-grid';
+
+/** Chips two to a row, or one where its text does not fit half the row on one line, wrapping only past the whole row. */
+export const kitChipPairs = 'kit-chip-pairs';

@@ -9,12 +9,14 @@ import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-ic
 import { firstOfMonth, isSameDay, monthsAfter } from './calendar-days';
 import { calendarBounds, canGoNext, canGoPrevious, isSelectableDay, monthGridCells } from './calendar-month';
 import { NavButton } from './nav-button';
+import { WeekdayHeads } from './weekday-heads';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { formatSpokenDate, monthStepNames } from './picker-date-format';
 import './pickers.css';
 
-// The same in every language.
+// The same in every language; the letters stand in for them where a column cannot hold them.
 const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const WEEKDAY_LETTERS = WEEKDAY_LABELS.map((label) => label[0]!);
 const NAV_ICON_SIZE = 22;
 
 export interface IosStyleCalendarPickerProps {
@@ -57,18 +59,16 @@ export function IosStyleCalendarPicker({ initialDate, firstDate, lastDate, onPic
           <NavButton icon={<ChevronRightIcon size={NAV_ICON_SIZE} />} label={steps.next} enabled={canGoNext(displayedMonth, bounds)} onTap={goNext} />
         </span>
       </div>
-      <div className="kit-calendar__weekdays" aria-hidden="true">
-        {WEEKDAY_LABELS.map((label) => (
-          <span key={label}>{label}</span>
-        ))}
+      <div className="kit-calendar__weekdays kit-month-grid" aria-hidden="true">
+        <WeekdayHeads short={WEEKDAY_LABELS} narrow={WEEKDAY_LETTERS} className="kit-calendar__weekday" />
       </div>
-      <div className="kit-calendar__grid" role="group" aria-label={formatDate(displayedMonth, 'MMMM yyyy', localeName)}>
+      <div className="kit-calendar__grid kit-month-grid" role="group" aria-label={formatDate(displayedMonth, 'MMMM yyyy', localeName)}>
         {monthGridCells(displayedMonth).map((dayNumber, index) => {
           if (dayNumber === null) return <span key={`blank-${index}`} className="kit-calendar__cell" />;
           const day = new Date(year, month, dayNumber);
           const selectable = isSelectableDay(day, bounds);
           const selected = isSameDay(day, initialDate);
-          const classes = ['kit-calendar__day', selected && 'kit-calendar__day--selected', !selectable && 'kit-calendar__day--outside']
+          const classes = ['kit-month-grid__day', 'kit-calendar__day', selected && 'kit-calendar__day--selected', !selectable && 'kit-calendar__day--outside']
             .filter(Boolean)
             .join(' ');
           return (

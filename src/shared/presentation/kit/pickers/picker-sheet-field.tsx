@@ -133,7 +133,7 @@ export function PickerSheetField(props: PickerSheetFieldProps) {
     <button
       type="button"
       className={classes}
-      style={isLabel ? undefined : { height, borderRadius: trigger === PickerFieldTrigger.pill ? height / 2 : undefined }}
+      style={isLabel ? undefined : { minHeight: height, borderRadius: trigger === PickerFieldTrigger.pill ? height / 2 : undefined }}
       disabled={!enabled}
       aria-haspopup="dialog"
       aria-invalid={hasError || undefined}

@@ -1,8 +1,11 @@
-import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { prefersReducedMotion } from '../prefers-reduced-motion';
 import { glideScroll, wheelIndexAt, type Glide } from './wheel-glide';
-import { cssTextSize } from '@/shared/presentation/kit/kit-text-size';
+import { cssCappedTextSize } from '@/shared/presentation/kit/kit-text-size';
 import './pickers.css';
+
+/** The most a wheel's text grows with the person's text size, as the platforms' own wheels stay small. */
+const MOST_TEXT_GROWTH = 1.5;
 
 /** A wheel that has stopped away from its selection for this long turns back to it. */
 const SETTLE_MS = 150;
@@ -24,6 +27,7 @@ export interface WheelColumnProps {
   readonly selectedIndex: number;
   /** Every item that comes to the middle while the wheel turns, by scrolling, a key or a tap. */
   readonly onSelectedIndexChange: (index: number) => void;
+  /** A row's height at the usual text size; with large text a row grows with its text. */
   readonly itemHeight: number;
   readonly height: number;
   /** How long the wheel takes to turn to a selection given from outside; 0 jumps there. */
@@ -38,6 +42,10 @@ export interface WheelColumnProps {
  *
  * The wheel reports what comes to the middle; when its owner does not take a report (the
  * selection stays as it was), the wheel turns back to the selection once it has stopped.
+ *
+ * Its text grows with the person's text size up to `MOST_TEXT_GROWTH` times its size, and its rows
+ * with their text (with large text to two lines, which a long option wraps to); the wheel keeps its
+ * height, showing fewer rows, and stays at its item as its rows grow or shrink.
  */
 export function WheelColumn({
   label,
@@ -60,7 +68,8 @@ export function WheelColumn({
   useLayoutEffect(() => {
     latest.current = { selectedIndex, onSelectedIndexChange, itemHeight, glideMs };
   });
-  const turnTo = (index: number, durationMs: number) => turnWheel(list.current, motion.current, index * latest.current.itemHeight, durationMs);
+  const turnTo = (index: number, durationMs: number) =>
+    turnWheel(list.current, motion.current, index * rowHeight(list.current, latest.current.itemHeight), durationMs);
 
   const settleLater = () => {
     clearTimeout(motion.current.settleTimer);
@@ -91,11 +100,19 @@ export function WheelColumn({
     move(target);
   };
 
-  // Drawn first at the selection, without turning.
+  // Drawn first at the selection, without turning, and kept there as the rows grow or shrink with the text.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = shown.current * latest.current.itemHeight;
+    const element = list.current;
+    const stayAtItem = () => {
+      if (element) element.scrollTop = shown.current * rowHeight(element, latest.current.itemHeight);
+    };
+    stayAtItem();
     const running = motion.current;
+    const row = element?.querySelector('.kit-wheel__item');
+    const resized = typeof ResizeObserver === 'undefined' || !row ? null : new ResizeObserver(stayAtItem);
+    if (row) resized?.observe(row);
     return () => {
+      resized?.disconnect();
       running.glide?.cancel();
       clearTimeout(running.settleTimer);
     };
@@ -104,13 +121,13 @@ export function WheelColumn({
   useEffect(() => {
     if (selectedIndex === shown.current) return;
     shown.current = selectedIndex;
-    turnWheel(list.current, motion.current, selectedIndex * latest.current.itemHeight, latest.current.glideMs);
+    turnWheel(list.current, motion.current, selectedIndex * rowHeight(list.current, latest.current.itemHeight), latest.current.glideMs);
   }, [selectedIndex]);
 
   const onScroll = () => {
     const element = list.current;
     if (!element || motion.current.glide) return;
-    move(wheelIndexAt(element.scrollTop, itemHeight, items.length));
+    move(wheelIndexAt(element.scrollTop, rowHeight(element, itemHeight), items.length));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -120,10 +137,16 @@ export function WheelColumn({
     choose(target);
   };
 
-  const padding = Math.max((height - itemHeight) / 2, 0);
+  // The design's row and height, and the text's size, from which the style sheet grows a row with large text.
+  const sizes = {
+    '--kit-wheel-design-row': `${itemHeight}px`,
+    '--kit-wheel-height': `${height}px`,
+    height,
+    fontSize: cssCappedTextSize(fontSize, MOST_TEXT_GROWTH),
+  } as CSSProperties;
   return (
-    <div className="kit-wheel" style={{ height }}>
-      <div className="kit-wheel__band" style={{ height: itemHeight }} aria-hidden="true" />
+    <div className="kit-wheel" style={sizes}>
+      <div className="kit-wheel__band" aria-hidden="true" />
       <div
         ref={list}
         className="kit-wheel__list"
@@ -131,7 +154,6 @@ export function WheelColumn({
         tabIndex={0}
         aria-label={label}
         aria-activedescendant={items.length > 0 ? `${id}-${selectedIndex}` : undefined}
-        style={{ paddingTop: padding, paddingBottom: padding, fontSize: cssTextSize(fontSize) }}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
       >
@@ -143,7 +165,6 @@ export function WheelColumn({
             role="option"
             aria-selected={index === selectedIndex}
             aria-label={itemLabels?.[index] !== undefined && itemLabels[index] !== item ? itemLabels[index] : undefined}
-            style={{ height: itemHeight }}
             onClick={() => choose(index)}
           >
             {item}
@@ -152,6 +173,11 @@ export function WheelColumn({
       </div>
     </div>
   );
+}
+
+/** A row's height as the list draws it: the design's, or taller with large text; the design's where nothing is drawn. */
+function rowHeight(list: HTMLElement | null, designed: number): number {
+  return list?.querySelector('.kit-wheel__item')?.getBoundingClientRect().height || designed;
 }
 
 /** Scrolls the wheel's list to `offset`, gliding over `durationMs` unless that is 0 or motion is to be reduced. */

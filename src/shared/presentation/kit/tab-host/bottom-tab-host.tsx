@@ -73,7 +73,7 @@ export function BottomTabHost({ label, items, currentIndex, onTap }: BottomTabHo
                 onClick={() => onTap(index)}
               >
                 {item.icon(current)}
-                {item.label}
+                <span className="kit-tab-host__label">{item.label}</span>
               </button>
             );
           })}

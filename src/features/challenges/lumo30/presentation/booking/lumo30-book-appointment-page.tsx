@@ -17,6 +17,7 @@ import { Lumo30DropdownField } from './lumo30-dropdown-field';
 import { showLumo30BookingConfirmationAboveProgramme } from './push-lumo30-booking-confirmation-page';
 import { showLumo30AppointmentConfirmedDialog } from './show-lumo30-appointment-confirmed-dialog';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { kitReflowGrid } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './lumo30-booking.css';
 
 export interface Lumo30BookAppointmentPageProps {
@@ -128,7 +129,7 @@ export function Lumo30BookAppointmentPage({ testTitle }: Lumo30BookAppointmentPa
         {state.slotsFailure !== null && outlet !== null ? (
           <ChallengeLoadError message={state.slotsFailure} onRetry={() => void cubit.loadAvailableSlots(outlet.id)} />
         ) : (
-          <div className="lumo30-booking__pair">
+          <div className={`${kitReflowGrid} lumo30-booking__pair`}>
             <Lumo30DropdownField
               label={t.lumo30_dateLabel}
               hint={t.lumo30_selectDropdownHint(t.lumo30_dateLabel)}

@@ -1,10 +1,11 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import type { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
 import awardPicture from './assets/achievement-award.svg';
 
-/** How many challenges the user took part in and the best rank ever reached ("-" for none). */
+/** How many challenges the user took part in and the best rank ever reached ("-" for none); with large text the picture stands over the figures. */
 export function AchievementsSummaryBanner({ summary }: { readonly summary: ChallengeAchievementSummary }) {
   const t = useTexts(challengesTexts);
   const figures: ReadonlyArray<readonly [string, string]> = [
@@ -12,7 +13,7 @@ export function AchievementsSummaryBanner({ summary }: { readonly summary: Chall
     [rankOrdinal(summary.bestRank), t.challengeLanding_bestRank],
   ];
   return (
-    <section className="ch-achievements-banner">
+    <section className={`${kitStackingRow} ch-achievements-banner`}>
       <img className="ch-achievements-banner__picture" src={awardPicture} width={72} height={72} alt="" />
       <div className="ch-achievements-banner__text">
         <h2 className="ch-achievements-banner__title">{t.challengeLanding_trackAchievements}</h2>

@@ -10,6 +10,7 @@ import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { dayOf, firstOfMonth, isSameDay, monthsAfter } from '@/shared/presentation/kit/pickers/calendar-days';
 import { monthGridCells } from '@/shared/presentation/kit/pickers/calendar-month';
 import { NavButton } from '@/shared/presentation/kit/pickers/nav-button';
+import { WeekdayHeads } from '@/shared/presentation/kit/pickers/weekday-heads';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { formatSpokenDate, monthStepNames } from '@/shared/presentation/kit/pickers/picker-date-format';
@@ -61,12 +62,10 @@ export function CalendarDayPicker({ selectedDate, onPicked }: CalendarDayPickerP
         </Dialog.Title>
         <NavButton icon={<ChevronRightIcon size={NAV_ICON_SIZE} />} label={steps.next} enabled onTap={() => setVisibleMonth(monthsAfter(visibleMonth, 1))} />
       </div>
-      <div className="food-log-day-picker__weekdays" aria-hidden="true">
-        {weekdayNames(localeName, 'short').map((name) => (
-          <span key={name}>{name}</span>
-        ))}
+      <div className="food-log-day-picker__weekdays kit-month-grid" aria-hidden="true">
+        <WeekdayHeads short={weekdayNames(localeName, 'short')} narrow={weekdayNames(localeName, 'narrow')} className="food-log-day-picker__weekday" />
       </div>
-      <div className="food-log-day-picker__grid" role="group" aria-label={formatDate(visibleMonth, 'MMMM yyyy', localeName)}>
+      <div className="food-log-day-picker__grid kit-month-grid" role="group" aria-label={formatDate(visibleMonth, 'MMMM yyyy', localeName)}>
         {monthGridCells(visibleMonth).map((dayNumber, index) => {
           if (dayNumber === null) return <span key={`blank-${index}`} className="food-log-day-picker__cell" data-testid="leading-blank" />;
           const day = new Date(year, month, dayNumber);
@@ -75,7 +74,7 @@ export function CalendarDayPicker({ selectedDate, onPicked }: CalendarDayPickerP
             <span key={dayNumber} className="food-log-day-picker__cell">
               <button
                 type="button"
-                className={selected ? 'food-log-day-picker__day food-log-day-picker__day--selected' : 'food-log-day-picker__day'}
+                className={`kit-month-grid__day food-log-day-picker__day${selected ? ' food-log-day-picker__day--selected' : ''}`}
                 aria-label={formatSpokenDate(day, localeName)}
                 aria-pressed={selected}
                 disabled={day.getTime() > today.getTime()}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/shared/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -93,6 +93,16 @@ describe('the home menu', () => {
     await act(flushBridge);
     expect(events().map((event) => event.eventName)).toEqual(['custom__lp_hamburger_menu', 'custom__sm_sign_out']);
     expect(screen.getByTestId('kit_announcer').textContent).toBe('You have signed out');
+  });
+
+  it('says its rows in the new language when the device language changes while it is open', async () => {
+    await openMenu();
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ms-MY']);
+    act(() => void window.dispatchEvent(new Event('languagechange')));
+
+    const menu = await screen.findByRole('dialog', { name: 'Menu' });
+    const rows = within(await within(menu).findByRole('region', { name: 'SEMUA CIRI' })).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['Kinet', 'Cabaran', 'Log Makanan', 'Tunjuk lagi']);
   });
 
   it('sends nothing when the sign-out is cancelled, and the drawer stays open', async () => {

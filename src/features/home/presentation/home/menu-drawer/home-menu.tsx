@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -24,7 +24,8 @@ interface HomeMenuProps {
 
 /**
  * The home page's side menu around the page: its rows are rebuilt from the session each time
- * it opens and fold again each time it closes; a confirmed sign-out tells the backend, then
+ * it opens, and in the new language when the language changes while it is open, and fold again
+ * each time it closes; a confirmed sign-out tells the backend, then
  * hands over to the host's sign-out screen and empties the session, saying each stage to a screen reader.
  */
 export function HomeMenu({ controller, flows, children }: HomeMenuProps) {
@@ -33,6 +34,14 @@ export function HomeMenu({ controller, flows, children }: HomeMenuProps) {
   const l10n = useL10n();
   const stack = useNavigator();
   const store = useService(appDataServiceKey);
+  const menuTexts = useMemo(
+    () => ({ ...texts, common_termsOfUse: l10n.common_termsOfUse, common_privacyPolicy: l10n.common_privacyPolicy }),
+    [texts, l10n.common_termsOfUse, l10n.common_privacyPolicy],
+  );
+  const open = useRef(false);
+  useEffect(() => {
+    if (open.current) cubit.buildRows(menuTexts);
+  }, [cubit, menuTexts]);
 
   useEffect(() => {
     let previous = cubit.state.signOutStatus;
@@ -59,8 +68,14 @@ export function HomeMenu({ controller, flows, children }: HomeMenuProps) {
     <HomeMenuDrawerHost
       controller={controller}
       label={texts.home_menuButton}
-      onOpened={() => cubit.buildRows({ ...texts, common_termsOfUse: l10n.common_termsOfUse, common_privacyPolicy: l10n.common_privacyPolicy })}
-      onClosed={() => cubit.resetTransient()}
+      onOpened={() => {
+        open.current = true;
+        cubit.buildRows(menuTexts);
+      }}
+      onClosed={() => {
+        open.current = false;
+        cubit.resetTransient();
+      }}
       drawer={
         <HomeMenuDrawer
           cubit={cubit}

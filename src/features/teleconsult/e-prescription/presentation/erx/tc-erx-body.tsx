@@ -4,6 +4,7 @@ import { TcPrescriptionStatus } from '@/features/teleconsult/e-prescription/doma
 import { useAppData } from '@/shared/session/app-data-provider';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { kitReflowGrid } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { TcErxIssuedByCard } from './tc-erx-issued-by-card';
 import { tcIssueTime } from '../../../shared/presentation/issue-time/tc-issue-time';
 import { TcErxMedicineCard } from './tc-erx-medicine-card';
@@ -49,7 +50,7 @@ export const TcErxBody = memo(function TcErxBody({ prescription, onMedicineDeliv
             <ChevronRightIcon size={18} />
           </button>
         </section>
-        <dl className="tc-erx-details">
+        <dl className={`${kitReflowGrid} tc-erx-details`}>
           {rows.map(([label, value]) => (
             <div key={label} className="tc-erx-details__row">
               <dt className="tc-erx-details__label">{label}</dt>

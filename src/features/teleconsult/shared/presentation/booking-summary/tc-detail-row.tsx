@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-booking-summary.css';
 
 export type TcDetailRowProps = {
@@ -9,11 +10,11 @@ export type TcDetailRowProps = {
   readonly note?: string | null;
 } & ({ readonly value: string; readonly valueView?: undefined } | { readonly valueView: ReactNode; readonly value?: undefined });
 
-/** A label at the left and its value at the right, with an optional note under the value. */
+/** A label at the left and its value at the right (under it where the row cannot hold both, and with large text), with an optional note under the value. */
 export function TcDetailRow({ label, value, valueView, largeValue = false, emphasisedLabel = false, note }: TcDetailRowProps) {
   return (
     <div className="tc-detail-row">
-      <div className="tc-detail-row__line">
+      <div className={`${kitStackingRow} tc-detail-row__line`}>
         <span className={emphasisedLabel ? 'tc-detail-row__label tc-detail-row__label--emphasised' : 'tc-detail-row__label'}>{label}</span>
         <div className="tc-detail-row__value">
           {valueView ?? <span className={largeValue ? 'tc-detail-row__text tc-detail-row__text--large' : 'tc-detail-row__text'}>{value}</span>}

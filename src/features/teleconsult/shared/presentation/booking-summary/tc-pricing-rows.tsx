@@ -1,5 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-booking-summary.css';
 
 export interface TcPricingRowProps {
@@ -12,7 +13,7 @@ export interface TcPricingRowProps {
 /** One line of a price list: what at the left, how much at the right. */
 export function TcPricingRow({ label, amount, color }: TcPricingRowProps) {
   return (
-    <div className="tc-pricing-row">
+    <div className={`${kitStackingRow} tc-pricing-row`}>
       <span className="tc-pricing-row__label">{label}</span>
       <span className="tc-pricing-row__amount" style={color === undefined ? undefined : { color }}>
         {amount}
@@ -34,7 +35,7 @@ export function TcGrandTotalBand({ amount, color, note }: TcGrandTotalBandProps)
   const t = useTexts(teleconsultTexts);
   const withNote = note !== undefined && note !== null;
   return (
-    <div className={withNote ? 'tc-grand-total tc-grand-total--noted' : 'tc-grand-total'}>
+    <div className={`${kitStackingRow} tc-grand-total${withNote ? ' tc-grand-total--noted' : ''}`}>
       <span className="tc-grand-total__label">{t.teleconsult_pricingGrandTotalLabel}</span>
       <div className="tc-grand-total__amounts">
         <span className="tc-grand-total__amount" style={color === undefined ? undefined : { color }}>

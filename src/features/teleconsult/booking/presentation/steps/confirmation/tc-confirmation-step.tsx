@@ -30,6 +30,7 @@ import { TcPromoCodeSection } from './tc-promo-code-section';
 import { toastTcBookingMade, useTcBookingAlerts } from './use-tc-booking-alerts';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-confirmation-step.css';
 
 function gapAlert(t: TeleconsultTexts, gap: TcConfirmationGap): string {
@@ -111,7 +112,7 @@ export function TcConfirmationStep() {
       <div className="tc-confirmation__scroll">
         <div className="tc-confirmation__summary">
           <p className="tc-confirmation__label">{t.teleconsult_confirmItemsLabel}</p>
-          <div className="tc-confirmation__item">
+          <div className={`${kitStackingRow} tc-confirmation__item`}>
             <span>{isVideo ? t.teleconsult_confirmItemVideo : t.teleconsult_confirmItemChat}</span>
             <span>{tcFormatPrice(breakdown.currency, breakdown.amount + breakdown.fee)}</span>
           </div>

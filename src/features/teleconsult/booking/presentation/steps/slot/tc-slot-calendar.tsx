@@ -3,11 +3,10 @@ import { monthGridCells } from '@/shared/presentation/kit/pickers/calendar-month
 import { formatSpokenDate, monthStepNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
-import { tcSlotMonthTitle, tcSlotWeekday } from './tc-slot-formats';
+import { WeekdayHeads } from '@/shared/presentation/kit/pickers/weekday-heads';
+import { weekdayNames } from '@/core/dates/gregorian-names';
+import { tcSlotMonthTitle } from './tc-slot-formats';
 import type { TcSlotStepState } from './tc-slot-step-state';
-
-/** A week that starts on a Sunday, for the weekday row. */
-const SUNDAY_WEEK = Array.from({ length: 7 }, (_, index) => new Date(2023, 0, 1 + index));
 
 interface TcSlotCalendarProps {
   readonly state: TcSlotStepState;
@@ -34,12 +33,8 @@ export function TcSlotCalendar({ state, localeName, onSelect, onPreviousMonth, o
           <ChevronRightIcon size={20} />
         </button>
       </div>
-      <div className="tc-slot-calendar__grid">
-        {SUNDAY_WEEK.map((day) => (
-          <span key={day.getDay()} className="tc-slot-calendar__weekday" aria-hidden="true">
-            {tcSlotWeekday(day, localeName)}
-          </span>
-        ))}
+      <div className="tc-slot-calendar__grid kit-month-grid">
+        <WeekdayHeads short={weekdayNames(localeName, 'short')} narrow={weekdayNames(localeName, 'narrow')} className="tc-slot-calendar__weekday" />
         {monthGridCells(visibleMonth).map((dayNumber, index) => {
           if (dayNumber === null) return <span key={`blank-${index}`} />;
           const day = new Date(visibleMonth.getFullYear(), visibleMonth.getMonth(), dayNumber);
@@ -49,7 +44,7 @@ export function TcSlotCalendar({ state, localeName, onSelect, onPreviousMonth, o
             <button
               key={dayNumber}
               type="button"
-              className="tc-slot-calendar__day"
+              className="kit-month-grid__day tc-slot-calendar__day"
               aria-label={formatSpokenDate(day, localeName)}
               aria-pressed={selected}
               disabled={!enabled}

@@ -2,6 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { kitChipPairs } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { TcSlotSectionKind, type TcSlotSectionGroup } from '../../../domain/utils/slot-grouping';
 import { TcSlotChip } from './tc-slot-chip';
@@ -17,7 +18,7 @@ interface TcSlotSectionProps {
   readonly onToggle: (kind: TcSlotSectionKind) => void;
 }
 
-/** One section of the day's slots in two columns; more than four fold away behind "Show More". */
+/** One section of the day's slots, two to a row where their times fit; more than four fold away behind "Show More". */
 export function TcSlotSection({ group, expanded, selectedSlot, onSelectSlot, onToggle }: TcSlotSectionProps) {
   const t = useTexts(teleconsultTexts);
   const common = useL10n();
@@ -31,7 +32,7 @@ export function TcSlotSection({ group, expanded, selectedSlot, onSelectSlot, onT
   return (
     <section>
       <h3 className="tc-slot-section__title">{title}</h3>
-      <div className="tc-slot-section__grid">
+      <div className={kitChipPairs}>
         {shown.map((slot, index) => (
           <TcSlotChip key={index} slot={slot} selected={selectedSlot !== null && slot.equals(selectedSlot)} onSelect={onSelectSlot} />
         ))}

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField, type PickerSheetFieldProps } from '@/shared/presentation/kit/pickers/picker-sheet-field';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { employeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts';
 import type { EmployeeBenefitsTexts } from '../../../../../texts/en/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim-cubit-context';
@@ -166,12 +167,12 @@ export function SubmitClaimInfoStep() {
   );
 }
 
-/** A field's label at the left, its boxed picker at the right with the field's error under it, which the picker is said to be invalid by. */
+/** A field's label at the left, its boxed picker at the right (under it with large text) with the field's error under it, which the picker is said to be invalid by. */
 function InfoRow({ label, error, picker }: { readonly label: string; readonly error: string | null; readonly picker: PickerSheetFieldProps }) {
   const labelId = useId();
   const errorId = useId();
   return (
-    <div className="eb-claim-info__row" role="group" aria-labelledby={labelId}>
+    <div className={`${kitStackingRow} eb-claim-info__row`} role="group" aria-labelledby={labelId}>
       <span id={labelId} className="eb-claim-info__label">
         {label}
       </span>

@@ -1,0 +1,3 @@
+import { sweepLargeTextJourneys } from './support/large-text-journeys';
+
+sweepLargeTextJourneys(1, 4);

@@ -24,6 +24,8 @@ function placeholdersCut(remember: boolean): string[] {
       field.placeholder.trim() !== '' &&
       field.value === '' &&
       !field.closest('[inert], [aria-hidden="true"]') &&
+      // A placeholder drawn in no colour is not seen, so not cut: the field shows its hint as a text of its own, which the texts' checks judge.
+      getComputedStyle(field, '::placeholder').color !== 'rgba(0, 0, 0, 0)' &&
       field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
   );
   const found: string[] = [];

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../src/core/routing/navigator-context';
 import { GradientButton } from '../../../../src/shared/presentation/kit/buttons/gradient-button';
 import { showFullscreenImage } from '../../../../src/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
+import { HintedInput } from '../../../../src/shared/presentation/kit/inputs/hinted-input';
 import { RoundedTopBottomSheet } from '../../../../src/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { GallerySection } from '../gallery-section';
 import { SAMPLE_PICTURE } from '../sample-pictures';
@@ -50,7 +51,7 @@ export function SheetsSection() {
       CATEGORIES,
       <label className="sheets-section__field">
         Keyword
-        <input type="search" placeholder="Type to see the sheet above the keyboard" />
+        <HintedInput type="search" boxClassName="sheets-section__hinted" hint="Type to see the sheet above the keyboard" />
       </label>,
     );
 

@@ -11,6 +11,7 @@ import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { cssLeftToRightGradient } from '@/shared/presentation/kit/kit-colors';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -133,12 +134,13 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
         </label>
         <label className={kitOutlinedField}>
           <span className="verify-identity__label">{t.phoneIdentity_numberLabel(typeLabel)}</span>
-          <input
+          <HintedInput
             className="verify-identity__input"
+            boxClassName="verify-identity__hinted"
             type="text"
             value={number}
             inputMode={isNric ? 'numeric' : 'text'}
-            placeholder={isNric ? NRIC_HINT : undefined}
+            hint={isNric ? NRIC_HINT : undefined}
             autoComplete="off"
             enterKeyHint="done"
             {...field}

@@ -1,8 +1,9 @@
-import type { FormEvent, ReactNode, Ref } from 'react';
+import type { CSSProperties, FormEvent, ReactNode, Ref } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
+import { HintedInput } from './hinted-input';
 import { SearchIcon } from './input-icons';
 import './inputs.css';
 
@@ -62,15 +63,22 @@ export function SearchField({
     onSubmitted?.(value);
   };
   return (
-    <form role="search" aria-label={landmarkLabel} className="kit-search-field" style={{ height, borderColor: borderColor?.css }} onSubmit={submit}>
+    <form
+      role="search"
+      aria-label={landmarkLabel}
+      className="kit-search-field"
+      style={{ '--kit-search-field-height': `${height}px`, borderColor: borderColor?.css } as CSSProperties}
+      onSubmit={submit}
+    >
       {prefix}
-      <input
+      <HintedInput
         ref={focusNode}
         className="kit-search-field__input"
+        boxClassName="kit-search-field__hinted"
         type="search"
         enterKeyHint="search"
         value={value}
-        placeholder={label}
+        hint={label}
         aria-label={label}
         disabled={!enabled}
         readOnly={readOnly}

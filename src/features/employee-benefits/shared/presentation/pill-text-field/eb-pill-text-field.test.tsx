@@ -13,9 +13,9 @@ describe('EbPillTextField', () => {
     fireEvent.change(field, { target: { value: 'a@b.my' } });
     expect(onChanged).toHaveBeenCalledWith('a@b.my');
     expect(screen.getByText('Please enter a valid email')).toBeTruthy();
-    expect(field.parentElement!.style.backgroundColor).toBe('');
+    expect(field.closest<HTMLElement>('.kit-pill-field__box')!.style.backgroundColor).toBe('');
     rerender(<EbPillTextField label="Email" value="" hint="Enter your email" enabled={false} />);
     expect((field as HTMLInputElement).disabled).toBe(true);
-    expect(field.parentElement!.style.backgroundColor).toBe('rgb(242, 242, 247)');
+    expect(field.closest<HTMLElement>('.kit-pill-field__box')!.style.backgroundColor).toBe('rgb(242, 242, 247)');
   });
 });

@@ -3,6 +3,7 @@ import type { ArgbColor } from '@/core/colour/argb-color';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { SearchIcon } from '@/shared/presentation/kit/inputs/input-icons';
 import { keyboardAttributes, type KeyboardType } from '@/shared/presentation/kit/inputs/keyboard-type';
 import { PillTextFieldTrailing } from './pill-text-field-trailing';
@@ -67,21 +68,23 @@ export function PillTextField({
     onTextChange: (text) => onChanged?.(text),
   });
   const showsError = hasError && errorText !== undefined;
-  const boxStyle: CSSProperties = {
-    height,
+  const boxStyle = {
+    '--kit-pill-field-height': `${height}px`,
     borderRadius: radius ?? height / 2,
     borderColor: hasError ? undefined : borderColor?.css,
     backgroundColor: fillColor?.css,
-  };
+    '--kit-hint-align': textAlign,
+  } as CSSProperties;
   return (
     <div className={showsError ? 'kit-pill-field kit-pill-field--with-error' : 'kit-pill-field'}>
       <div className={hasError ? 'kit-pill-field__box kit-pill-field__box--error' : 'kit-pill-field__box'} style={boxStyle}>
-        <input
+        <HintedInput
           ref={focusNode}
           className="kit-pill-field__input"
+          boxClassName="kit-pill-field__hinted"
           type="text"
           value={value}
-          placeholder={hint}
+          hint={hint}
           aria-label={label ?? hint}
           aria-invalid={hasError || undefined}
           aria-describedby={showsError ? errorId : undefined}

@@ -10,6 +10,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-first-invalid-field-focus';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { PasswordRulesPanel } from '@/shared/presentation/kit/indicators/password-rules-panel';
 import { showAppToast, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -141,14 +142,15 @@ function PasswordRow({ label, hint, value, onChanged, errorId }: PasswordRowProp
           *
         </span>
       </span>
-      <input
+      <HintedInput
         className="st-change-password__input"
+        boxClassName="st-change-password__hinted"
         type="password"
         aria-label={label}
         aria-invalid={errorId !== undefined || undefined}
         aria-describedby={errorId}
         value={value}
-        placeholder={hint}
+        hint={hint}
         required
         autoComplete="off"
         autoCapitalize="off"

@@ -15,6 +15,7 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { LONG_TOAST_RESTING_MS, showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -132,11 +133,12 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
         <h1 className="st-referral-input__title">{texts.referral_inputTitle}</h1>
         <p className="st-referral-input__description">{texts.referral_inputDescription}</p>
         <img className="st-referral-input__illustration" src={illustration} alt="" width={240} height={160} />
-        <input
+        <HintedInput
           className="st-referral-input__field"
+          boxClassName="st-referral-input__hinted"
           type="text"
           value={code}
-          placeholder={texts.referral_inputPlaceholder}
+          hint={texts.referral_inputPlaceholder}
           aria-label={texts.referral_inputPlaceholder}
           autoCapitalize="characters"
           autoComplete="off"

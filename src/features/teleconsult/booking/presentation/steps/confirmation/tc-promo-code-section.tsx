@@ -3,6 +3,7 @@ import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/booking/presentation/components/tc-booking-context';
 import { TcBookingStep } from '@/features/teleconsult/shared/presentation/booking/tc-booking-step';
@@ -76,10 +77,11 @@ export function TcPromoCodeSection() {
             void apply();
           }}
         >
-          <input
+          <HintedInput
             className="tc-promo-code__field"
+            boxClassName="tc-promo-code__hinted"
             aria-label={t.teleconsult_promoCodeHint}
-            placeholder={t.teleconsult_promoCodeHint}
+            hint={t.teleconsult_promoCodeHint}
             autoCapitalize="characters"
             enterKeyHint="go"
             value={code}

@@ -59,6 +59,9 @@ export const kitScrollsAsOne = 'kit-scrolls-as-one';
 /** The pane of a `kitScrollsAsOne` page that scrolls at the usual text size: with an accessibility size the page scrolls it. */
 export const kitScrollsAsOnePane = 'kit-scrolls-as-one__pane';
 
+/** A pane of a `kitScrollsAsOne` page that keeps its own scrolling (a paginated list): as tall as the page's box, the page's other parts going up above it. */
+export const kitScrollsAsOneList = 'kit-scrolls-as-one__list';
+
 /** A part of a `kitScrollsAsOne` page that stays at the top as the page scrolls as one (its tabs). */
 export const kitScrollsAsOneTop = 'kit-scrolls-as-one__top';
 

@@ -10,6 +10,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { PhoneEditResult } from '@/shared/routes/account-routes';
@@ -50,7 +51,7 @@ export function PhoneEditPage() {
       <form className="phone-edit__body" onSubmit={onSave}>
         <h2 className="phone-edit__heading">{common.phoneVerification_editPhoneTitle}</h2>
         <p className="phone-edit__subtitle">{common.phoneVerification_editPhoneSubTitle}</p>
-        <div className="phone-edit__row">
+        <div className={`${kitStackingRow} phone-edit__row`}>
           <CountryCodePickerField
             label={COUNTRY_PICKER_TITLE}
             selected={selected}

@@ -4,7 +4,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { eventsTexts } from '../../texts/events-texts';
 import { eventAccentGradient } from '../join-form/event-accent-gradient';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneBottom, kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export interface EventActionBarProps {
   readonly hasJoined: boolean;
@@ -30,7 +30,7 @@ export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, joinF
   const common = useL10n();
   if (hasJoined) {
     return (
-      <div className={`${kitStackingRow} ev-details__action-bar ev-details__action-bar--pair`}>
+      <div className={`${kitStackingRow} ${kitScrollsAsOneBottom} ev-details__action-bar ev-details__action-bar--pair`}>
         <button
           type="button"
           className="ev-action ev-action--unreserve"
@@ -49,7 +49,7 @@ export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, joinF
   }
   if (!canJoin) {
     return (
-      <div className="ev-details__action-bar">
+      <div className={`${kitScrollsAsOneBottom} ev-details__action-bar`}>
         <button type="button" className="ev-action ev-action--closed" disabled>
           {t.events_registrationClosed}
         </button>
@@ -57,7 +57,7 @@ export function EventActionBar({ hasJoined, canJoin, isJoining, isLeaving, joinF
     );
   }
   return (
-    <div className="ev-details__action-bar ev-details__action-bar--reserve">
+    <div className={`${kitScrollsAsOneBottom} ev-details__action-bar ev-details__action-bar--reserve`}>
       {joinFailure !== null && (
         <p className="ev-details__join-failure" role="alert">
           {joinFailure}

@@ -12,6 +12,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
@@ -117,7 +118,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
 
   const { event } = state;
   return (
-    <main className="ev-details">
+    <main className={`${kitScrollsAsOne} ev-details`}>
       <BackTitleBar className="ev-details__bar">
         <h1 className="ev-details__title">{t.events_details}</h1>
         {event && (
@@ -140,7 +141,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
         </div>
       ) : (
         <>
-          <div className="ev-details__scroll">
+          <div className={`${kitScrollsAsOnePane} ev-details__scroll`}>
             <EventDetailsContent
               event={event}
               hasJoined={state.hasJoined}

@@ -177,12 +177,13 @@ describe('PaginatedListView pull-to-refresh', () => {
   });
 
   it.each([
-    ['a short pull', 0, PULL_TO_REFRESH_DISTANCE_PX - 1],
-    ['a pull that starts below the top', 50, PULL_TO_REFRESH_DISTANCE_PX + 10],
-  ])('does not refresh on %s', async (_case, scrollTop, distance) => {
+    ['a short pull', 'list', 0, PULL_TO_REFRESH_DISTANCE_PX - 1],
+    ['a pull that starts below the top', 'list', 50, PULL_TO_REFRESH_DISTANCE_PX + 10],
+    ['a pull on a page that scrolls as one, scrolled down past the list top', 'page', 50, PULL_TO_REFRESH_DISTANCE_PX + 10],
+  ] as const)('does not refresh on %s', async (_case, scrolled, scrollTop, distance) => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    const { scroller } = renderList({ onRefresh });
-    placeScroller(scroller()!, { scrollTop, clientHeight: 600, scrollHeight: 1600 });
+    const { scroller, container } = renderList({ onRefresh });
+    placeScroller(scrolled === 'list' ? scroller()! : container, { scrollTop, clientHeight: 600, scrollHeight: 1600 });
     pullDown(scroller()!, distance);
     await act(async () => {});
     expect(onRefresh).not.toHaveBeenCalled();

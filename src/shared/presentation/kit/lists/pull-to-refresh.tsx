@@ -25,6 +25,12 @@ export interface PullToRefresh {
  * `onRefresh` on release, and the indicator stays until its promise settles. Without `onRefresh`
  * the handlers do nothing.
  */
+/** Whether the list and every box around it that scrolls show their tops (a page that scrolls as one scrolls the list's box too). */
+function atTop(scroller: HTMLElement | null): boolean {
+  for (let box = scroller; box; box = box.parentElement) if (box.scrollTop > 0) return false;
+  return true;
+}
+
 export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefresh: (() => Promise<unknown>) | undefined): PullToRefresh {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -35,12 +41,11 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefr
     setPull(0);
   };
   const onTouchStart = (event: TouchEvent) => {
-    const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
-    start.current = onRefresh && atTop && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
+    start.current = onRefresh && atTop(scroller.current) && !refreshing ? (event.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (event: TouchEvent) => {
     if (start.current === null) return;
-    if ((scroller.current?.scrollTop ?? 0) > 0) return reset();
+    if (!atTop(scroller.current)) return reset();
     setPull(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
   };
   const onTouchEnd = () => {

@@ -3,6 +3,7 @@ import { ChallengeSvgTabItem } from '@/features/challenges/shared/presentation/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { BmiChallengeTab } from '@/shared/routes/values/bmi-challenge-tab';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import homeIcon from './assets/ic-bmi-tab-home.svg';
 import leaderboardIcon from './assets/ic-bmi-tab-leaderboard.svg';
 import newsfeedIcon from './assets/ic-bmi-tab-newsfeed.svg';
@@ -46,7 +47,7 @@ export interface BmiChallengeBottomTabBarProps {
 export function BmiChallengeBottomTabBar({ currentTab, isZelq, onTabTapped }: BmiChallengeBottomTabBarProps) {
   const t = useTexts(challengesTexts);
   return (
-    <nav className="bmi-challenge-tab-bar">
+    <nav className={`${kitScrollsAsOneBottom} bmi-challenge-tab-bar`}>
       {tabItems(isZelq).map(({ tab, icon, label }) => (
         <div key={tab.name} className="bmi-challenge-tab-bar__item">
           <ChallengeSvgTabItem

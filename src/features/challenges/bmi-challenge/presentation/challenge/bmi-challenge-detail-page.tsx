@@ -8,6 +8,7 @@ import { challengesAnalyticsEvents as events } from '@/features/challenges/chall
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { BmiChallengeTab } from '@/shared/routes/values/bmi-challenge-tab';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { BmiChallengeHomeTab } from '../home/bmi-challenge-home-tab';
 import { BmiChallengeLeaderboardTab } from '../leaderboard/bmi-challenge-leaderboard-tab';
 import { BmiChallengeNewsfeedTab } from '../newsfeed/bmi-challenge-newsfeed-tab';
@@ -54,13 +55,13 @@ export function BmiChallengeDetailPage({ challengeId }: { readonly challengeId: 
   ];
 
   return (
-    <main className="bmi-challenge-page">
+    <main className={`${kitScrollsAsOne} bmi-challenge-page`}>
       <BackTitleBar className="bmi-challenge-app-bar">
         <h1 className="bmi-challenge-app-bar__title">{title}</h1>
       </BackTitleBar>
-      <div className="bmi-challenge-page__body">
+      <div className={`${kitScrollsAsOnePane} bmi-challenge-page__body`}>
         {panes.map(({ tab, pane }) => (
-          <div key={tab.name} className="bmi-challenge-page__pane" hidden={tab !== currentTab}>
+          <div key={tab.name} className={`${kitScrollsAsOnePane} bmi-challenge-page__pane`} hidden={tab !== currentTab}>
             {pane}
           </div>
         ))}

@@ -5,6 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
+import { kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { useBmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit-context';
 import { bmiLeaderboardFilters, bmiLeaderboardTypeAt } from './bmi-challenge-leaderboard-filters';
 import { BmiChallengeLeaderboardSkeleton } from './bmi-challenge-leaderboard-skeleton';
@@ -47,7 +48,7 @@ export function BmiChallengeLeaderboardBody() {
       ) : state.leaderboard.length === 0 ? (
         <p className="bmi-challenge-leaderboard__empty">{t.bmiChallenge_leaderboardEmpty}</p>
       ) : (
-        <div className="bmi-challenge-leaderboard__list" ref={scroller} {...pull.handlers}>
+        <div className={`${kitScrollsAsOnePane} bmi-challenge-leaderboard__list`} ref={scroller} {...pull.handlers}>
           <PullToRefreshIndicator pull={pull.pull} refreshing={pull.refreshing} />
           <ul className="bmi-challenge-leaderboard__rows">
             {state.leaderboard.map((ranker, index) => (

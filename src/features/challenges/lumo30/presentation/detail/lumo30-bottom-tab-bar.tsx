@@ -3,6 +3,7 @@ import { ChallengeSvgTabItem } from '@/features/challenges/shared/presentation/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import healthCoachIcon from './assets/ic-lumo30-tab-health-coach.svg';
 import homeIcon from './assets/ic-lumo30-tab-home.svg';
 import socialIcon from './assets/ic-lumo30-tab-social.svg';
@@ -32,7 +33,7 @@ export interface Lumo30BottomTabBarProps {
 export function Lumo30BottomTabBar({ currentTab, onTabSelected }: Lumo30BottomTabBarProps) {
   const t = useTexts(challengesTexts);
   return (
-    <nav className="lumo30-tab-bar">
+    <nav className={`${kitScrollsAsOneBottom} lumo30-tab-bar`}>
       {TAB_ITEMS.map(({ tab, icon, label }) => (
         <div key={tab.name} className="lumo30-tab-bar__item">
           <ChallengeSvgTabItem

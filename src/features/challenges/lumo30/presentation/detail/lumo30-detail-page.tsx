@@ -15,6 +15,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { LUMO30_PROGRAMME_NAME, lumo30ShareText, shareLumo30Text } from './lumo30-share';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import { Lumo30HomeTab } from '../home/lumo30-home-tab';
@@ -100,7 +101,7 @@ function Lumo30DetailView({ challengeId, cubit }: { readonly challengeId: number
   }
 
   return (
-    <main className="lumo30-detail">
+    <main className={`${kitScrollsAsOne} lumo30-detail`}>
       <Lumo30DetailAppBar state={state} />
       {body}
     </main>
@@ -117,9 +118,9 @@ const PANES: readonly { readonly tab: Lumo30DetailTab; readonly pane: ReactNode 
 function Lumo30Tabs({ currentTab, onTabSelected }: { readonly currentTab: Lumo30DetailTab; readonly onTabSelected: (tab: Lumo30DetailTab) => void }) {
   return (
     <>
-      <div className="lumo30-detail__panes">
+      <div className={`${kitScrollsAsOnePane} lumo30-detail__panes`}>
         {PANES.map(({ tab, pane }) => (
-          <div key={tab.name} className="lumo30-detail__pane" hidden={tab !== currentTab}>
+          <div key={tab.name} className={`${kitScrollsAsOnePane} lumo30-detail__pane`} hidden={tab !== currentTab}>
             {pane}
           </div>
         ))}

@@ -3,6 +3,7 @@ import type { Carnival } from '@/features/challenges/stamp-collection/domain/ent
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { StampArea } from './stamp-area';
 import { StampCollectionHeader } from './stamp-collection-header';
 import { StampGiftStatusSection } from './stamp-gift-status-section';
@@ -19,7 +20,7 @@ export interface StampCollectionDetailBodyProps {
 export function StampCollectionDetailBody({ carnival, state, carnivalId, texts, now }: StampCollectionDetailBodyProps) {
   const hasCover = (carnival.coverImage ?? '') !== '';
   return (
-    <div className="sc-detail-body">
+    <div className={`${kitScrollsAsOnePane} sc-detail-body`}>
       {hasCover && (
         <RemoteImage
           url={carnival.coverImage}
@@ -32,7 +33,7 @@ export function StampCollectionDetailBody({ carnival, state, carnivalId, texts, 
       )}
       <div className={hasCover ? 'sc-detail-panel sc-detail-panel--over-cover' : 'sc-detail-panel'}>
         <StampCollectionHeader texts={texts} />
-        <div className="sc-detail-panel__stamps">
+        <div className={`${kitScrollsAsOnePane} sc-detail-panel__stamps`}>
           <StampArea state={state} />
         </div>
         <StampGiftStatusSection state={state} carnivalId={carnivalId} texts={texts} now={now} />

@@ -19,6 +19,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { checkStridaGroupCodeUsecaseKey, getStridaGroupListUsecaseKey } from '../../domain/usecases/strida-group-usecases';
 import { shareStridaText, stridaCampaignShareText } from '../components/strida-share';
 import { StridaDetailsTab } from '../details-tab/strida-details-tab';
@@ -239,7 +240,7 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
   const showsRsvpButton = selectedTab === 'details' && load !== null && load.isJoined && (rsvp?.isEnabled ?? false) && !rsvpDismissed;
 
   return (
-    <main className="strida-detail">
+    <main className={`${kitScrollsAsOne} strida-detail`}>
       <div className="strida-detail__top-bar">
         <CustomTopBar
           title={challengeName || challenge?.name || ''}
@@ -253,14 +254,14 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
       </div>
       <StridaChallengeBanner challenge={challenge} isJoined={load?.isJoined ?? false} />
       <StridaDetailTabBar selected={selectedTab} onSelect={setSelectedTab} />
-      <div className="strida-detail__body">
+      <div className={`${kitScrollsAsOnePane} strida-detail__body`}>
         {STRIDA_DETAIL_TABS.map((tab) => (
           <section
             key={tab}
             id={stridaDetailPaneId(tab)}
             role="tabpanel"
             aria-labelledby={stridaDetailTabId(tab)}
-            className="strida-detail__pane"
+            className={`${kitScrollsAsOnePane} strida-detail__pane`}
             hidden={tab !== selectedTab}
           >
             {panes[tab]}

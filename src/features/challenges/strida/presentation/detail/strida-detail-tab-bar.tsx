@@ -1,3 +1,4 @@
+import { kitScrollsAsOneTop } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { STRIDA_DETAIL_TAB_LABELS, STRIDA_DETAIL_TABS, type StridaDetailTab } from './strida-detail-tab';
 
 export interface StridaDetailTabBarProps {
@@ -12,7 +13,7 @@ export const stridaDetailPaneId = (tab: StridaDetailTab) => `strida-detail-pane-
 /** The four tabs in equal shares of the width; the selected one in coral over a coral line. */
 export function StridaDetailTabBar({ selected, onSelect }: StridaDetailTabBarProps) {
   return (
-    <div className="strida-detail__tabs" role="tablist">
+    <div className={`${kitScrollsAsOneTop} strida-detail__tabs`} role="tablist">
       {STRIDA_DETAIL_TABS.map((tab) => (
         <button
           key={tab}

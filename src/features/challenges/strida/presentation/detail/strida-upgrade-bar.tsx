@@ -1,3 +1,4 @@
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 
 export interface StridaUpgradeBarProps {
@@ -7,7 +8,7 @@ export interface StridaUpgradeBarProps {
 /** The free participant's way to the premium entry, under the Details and Progress tabs. */
 export function StridaUpgradeBar({ onUpgrade }: StridaUpgradeBarProps) {
   return (
-    <div className="strida-detail__upgrade-bar">
+    <div className={`${kitScrollsAsOneBottom} strida-detail__upgrade-bar`}>
       <StridaPrimaryButton label="Upgrade to Premium Entry" onPressed={onUpgrade} />
     </div>
   );

@@ -12,6 +12,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { kitScrollsAsOne, kitScrollsAsOneBottom, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { PerAllPhotosSheet } from '../doctor/per-all-photos-sheet';
 import { PerDoctorDetailsCard } from '../doctor/per-doctor-details-card';
@@ -75,7 +76,7 @@ function PatientEasyRegistrationView({ cubit }: { readonly cubit: PatientEasyReg
   });
   const onCircleTapped = (index: number) => (index === 0 ? cubit.goToEntitlementStep() : cubit.goToPanelStep());
   return (
-    <main className="eb-per">
+    <main className={`${kitScrollsAsOne} eb-per`}>
       <NavBar step={state.step} onBack={() => goBack(cubit)} />
       {/* A clinic that did not load has no steps to take yet: its page says only why, with "Retry". */}
       {state.loadFailure === null && <PerStepIndicator step={state.step} onTap={onCircleTapped} />}
@@ -125,7 +126,7 @@ function Body({ state, cubit }: { readonly state: PatientEasyRegistrationState; 
   };
   const doctorCard = state.doctor && <PerDoctorDetailsCard doctor={state.doctor} />;
   return (
-    <div className={`eb-per__body${onCoral ? ' eb-per__body--coral' : ''}`}>
+    <div className={`${kitScrollsAsOnePane} eb-per__body${onCoral ? ' eb-per__body--coral' : ''}`}>
       {state.step === PerStep.entitlement &&
         (state.isLoading && !state.claimant ? (
           <PerEntitlementSkeleton count={SKELETON_CARDS} />
@@ -169,7 +170,7 @@ function Footer({ state, onPressed }: { readonly state: PatientEasyRegistrationS
   const l10n = useL10n();
   if (state.step !== PerStep.panel && state.step !== PerStep.confirm) return null;
   return (
-    <footer className="eb-per__footer">
+    <footer className={`${kitScrollsAsOneBottom} eb-per__footer`}>
       <GradientButton label={state.step === PerStep.panel ? l10n.common_next : l10n.common_confirm} onPressed={onPressed} isLoading={state.isSubmitting} />
     </footer>
   );

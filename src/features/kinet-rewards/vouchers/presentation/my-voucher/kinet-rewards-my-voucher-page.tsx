@@ -37,6 +37,7 @@ import { RewardSegmentTabs } from './reward-segment-tabs';
 import { useShowCodeFlow } from './use-show-code-flow';
 import { voucherRowAction } from './voucher-row-action';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { kitScrollsAsOne, kitScrollsAsOneList } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './my-voucher.css';
 
 const FILTER_EVENTS: ReadonlyMap<RewardFilterScope, string> = new Map([
@@ -138,7 +139,7 @@ export function KinetRewardsMyVoucherPage({
   const history = segment === HISTORY_SEGMENT;
   const now = new Date();
   return (
-    <div className="kr-my-voucher">
+    <div className={`${kitScrollsAsOne} kr-my-voucher`}>
       <CustomTopBar
         title={t.kinetRewards_myVoucherTab}
         onBack={onBack}
@@ -171,7 +172,7 @@ export function KinetRewardsMyVoucherPage({
         </div>
         {state.hasFetchedOnce ? (
           <PaginatedListView
-            className="kr-my-voucher__list"
+            className={`${kitScrollsAsOneList} kr-my-voucher__list`}
             items={state.userRewards}
             itemKey={(voucher) => voucher.id}
             itemBuilder={(voucher) => (

@@ -6,6 +6,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, whatsAppLink } from './sb-doctor-contact-links';
@@ -26,7 +27,7 @@ export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const phone = doctor.phoneOrNull;
   const whatsApp = doctor.whatsAppNumberOrNull;
   return (
-    <footer className="sb-doctor-action-bar">
+    <footer className={`${kitScrollsAsOneBottom} sb-doctor-action-bar`}>
       {phone !== null && (
         <SbActionIcon
           icon={<PhoneOutlineIcon size={24} />}

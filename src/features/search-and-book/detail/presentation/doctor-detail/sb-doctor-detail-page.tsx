@@ -15,6 +15,7 @@ import { SbBookingRoute, SbBookingRouteArgs } from '@/shared/routes/search-and-b
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { searchAndBookAnalyticsEvents } from '../../../search-and-book-analytics-events';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
@@ -69,7 +70,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
 
   const doctor = state.isLoading ? null : state.doctor;
   return (
-    <main className="sb-doctor-detail">
+    <main className={`${kitScrollsAsOne} sb-doctor-detail`}>
       <header className="sb-doctor-detail__bar">
         <span className="sb-doctor-detail__back">
           <AppBackButton />
@@ -88,7 +89,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
           </button>
         )}
       </header>
-      <div className="sb-doctor-detail__body">
+      <div className={`${kitScrollsAsOnePane} sb-doctor-detail__body`}>
         {state.isLoading ? (
           <SbDoctorDetailSkeleton />
         ) : doctor === null && state.isNotFound ? (

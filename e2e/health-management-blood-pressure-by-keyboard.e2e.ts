@@ -46,6 +46,9 @@ describe('logging a blood-pressure reading by keyboard alone, hosted by an iOS h
     const row = (await tabUntil(page, /^button "Blood Pressure /)).at(-1)!;
     await page.keyboard.press('Enter');
     await expect.poll(focused).toBe('heading "Blood Pressure" [level=1]');
+    // A person tabs on once the page has slid in and its readings have come.
+    await page.getByRole('button', { name: 'Add Data' }).waitFor();
+    await settled(page);
     expect(await tabUntil(page, 'button "Add Data"')).not.toContain('body');
     await page.keyboard.press('Enter');
     await expect.poll(focused).toBe('heading "Add Data" [level=1]');

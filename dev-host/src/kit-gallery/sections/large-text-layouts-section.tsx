@@ -1,4 +1,4 @@
-import { kitChipPairs, kitReflowGrid, kitStackingRow } from '../../../../src/shared/presentation/kit/layout/kit-layout-classes';
+import { kitChipPairs, kitReflowGrid, kitStackingRow } from '../../../../src/shared/presentation/kit/layout/kit-flow-layout';
 import { GallerySection } from '../gallery-section';
 import './large-text-layouts-section.css';
 

@@ -10,7 +10,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
 import type { PhoneEditResult } from '@/shared/routes/account-routes';

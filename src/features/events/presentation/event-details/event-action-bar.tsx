@@ -4,7 +4,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { eventsTexts } from '../../texts/events-texts';
 import { eventAccentGradient } from '../join-form/event-accent-gradient';
-import { kitScrollsAsOneBottom, kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneBottom, kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 
 export interface EventActionBarProps {
   readonly hasJoined: boolean;

@@ -12,7 +12,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';

@@ -3,7 +3,7 @@ import { ChallengeSvgTabItem } from '@/features/challenges/shared/presentation/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { BmiChallengeTab } from '@/shared/routes/values/bmi-challenge-tab';
-import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import homeIcon from './assets/ic-bmi-tab-home.svg';
 import leaderboardIcon from './assets/ic-bmi-tab-leaderboard.svg';
 import newsfeedIcon from './assets/ic-bmi-tab-newsfeed.svg';

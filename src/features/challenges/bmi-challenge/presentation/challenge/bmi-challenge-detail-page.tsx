@@ -8,7 +8,7 @@ import { challengesAnalyticsEvents as events } from '@/features/challenges/chall
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { BmiChallengeTab } from '@/shared/routes/values/bmi-challenge-tab';
-import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { BmiChallengeHomeTab } from '../home/bmi-challenge-home-tab';
 import { BmiChallengeLeaderboardTab } from '../leaderboard/bmi-challenge-leaderboard-tab';
 import { BmiChallengeNewsfeedTab } from '../newsfeed/bmi-challenge-newsfeed-tab';

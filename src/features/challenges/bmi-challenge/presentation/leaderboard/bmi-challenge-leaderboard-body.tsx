@@ -5,7 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
-import { kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { useBmiChallengeDetailCubit } from '../components/bmi-challenge-detail-cubit-context';
 import { bmiLeaderboardFilters, bmiLeaderboardTypeAt } from './bmi-challenge-leaderboard-filters';
 import { BmiChallengeLeaderboardSkeleton } from './bmi-challenge-leaderboard-skeleton';

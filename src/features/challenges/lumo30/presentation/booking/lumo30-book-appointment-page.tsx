@@ -17,7 +17,7 @@ import { Lumo30DropdownField } from './lumo30-dropdown-field';
 import { showLumo30BookingConfirmationAboveProgramme } from './push-lumo30-booking-confirmation-page';
 import { showLumo30AppointmentConfirmedDialog } from './show-lumo30-appointment-confirmed-dialog';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import { kitReflowGrid } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitReflowGrid } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import './lumo30-booking.css';
 
 export interface Lumo30BookAppointmentPageProps {

@@ -3,7 +3,7 @@ import { ChallengeSvgTabItem } from '@/features/challenges/shared/presentation/s
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
-import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import healthCoachIcon from './assets/ic-lumo30-tab-health-coach.svg';
 import homeIcon from './assets/ic-lumo30-tab-home.svg';
 import socialIcon from './assets/ic-lumo30-tab-social.svg';

@@ -15,7 +15,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { Lumo30DetailTab } from '@/shared/routes/values/lumo30-detail-tab';
-import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { LUMO30_PROGRAMME_NAME, lumo30ShareText, shareLumo30Text } from './lumo30-share';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import { Lumo30HomeTab } from '../home/lumo30-home-tab';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import type { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
 import awardPicture from './assets/achievement-award.svg';
 

@@ -3,7 +3,7 @@ import type { Carnival } from '@/features/challenges/stamp-collection/domain/ent
 import type { ChallengesTexts } from '@/features/challenges/texts/en/challenges-texts';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { StampArea } from './stamp-area';
 import { StampCollectionHeader } from './stamp-collection-header';
 import { StampGiftStatusSection } from './stamp-gift-status-section';

@@ -14,7 +14,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { NotFoundView } from '@/shared/presentation/kit/empty-state/not-found-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { kitScrollsAsOne } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { StampCollectionDetailBody } from './stamp-collection-detail-body';
 import { StampCollectionDetailCubitProvider } from './stamp-collection-detail-cubit-context';
 import { StampCollectionDetailSkeleton } from './stamp-collection-detail-skeleton';

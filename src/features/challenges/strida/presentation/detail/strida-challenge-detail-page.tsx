@@ -19,7 +19,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { checkStridaGroupCodeUsecaseKey, getStridaGroupListUsecaseKey } from '../../domain/usecases/strida-group-usecases';
 import { shareStridaText, stridaCampaignShareText } from '../components/strida-share';
 import { StridaDetailsTab } from '../details-tab/strida-details-tab';

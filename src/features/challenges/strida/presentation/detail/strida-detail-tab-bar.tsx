@@ -1,4 +1,4 @@
-import { kitScrollsAsOneTop } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneTop } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { STRIDA_DETAIL_TAB_LABELS, STRIDA_DETAIL_TABS, type StridaDetailTab } from './strida-detail-tab';
 
 export interface StridaDetailTabBarProps {

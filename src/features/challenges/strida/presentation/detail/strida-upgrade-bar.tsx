@@ -1,4 +1,4 @@
-import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 
 export interface StridaUpgradeBarProps {

@@ -12,7 +12,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { kitScrollsAsOne, kitScrollsAsOneBottom, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOneBottom, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { PerAllPhotosSheet } from '../doctor/per-all-photos-sheet';
 import { PerDoctorDetailsCard } from '../doctor/per-doctor-details-card';

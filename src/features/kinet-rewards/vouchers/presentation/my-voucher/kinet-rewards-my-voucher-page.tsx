@@ -37,7 +37,7 @@ import { RewardSegmentTabs } from './reward-segment-tabs';
 import { useShowCodeFlow } from './use-show-code-flow';
 import { voucherRowAction } from './voucher-row-action';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import { kitScrollsAsOne, kitScrollsAsOneList } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOneList } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import './my-voucher.css';
 
 const FILTER_EVENTS: ReadonlyMap<RewardFilterScope, string> = new Map([

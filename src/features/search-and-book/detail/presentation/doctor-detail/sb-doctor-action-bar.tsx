@@ -6,7 +6,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOneBottom } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, whatsAppLink } from './sb-doctor-contact-links';

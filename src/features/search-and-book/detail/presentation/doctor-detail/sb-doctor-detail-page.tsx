@@ -15,7 +15,7 @@ import { SbBookingRoute, SbBookingRouteArgs } from '@/shared/routes/search-and-b
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitScrollsAsOne, kitScrollsAsOnePane } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { searchAndBookAnalyticsEvents } from '../../../search-and-book-analytics-events';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';

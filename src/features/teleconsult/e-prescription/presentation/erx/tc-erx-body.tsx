@@ -4,7 +4,7 @@ import { TcPrescriptionStatus } from '@/features/teleconsult/e-prescription/doma
 import { useAppData } from '@/shared/session/app-data-provider';
 import { formatDate } from '@/core/dates/date-pattern-text';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { kitReflowGrid } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitReflowGrid } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { TcErxIssuedByCard } from './tc-erx-issued-by-card';
 import { tcIssueTime } from '../../../shared/presentation/issue-time/tc-issue-time';
 import { TcErxMedicineCard } from './tc-erx-medicine-card';

@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 
 export interface TcQuizFooterBarProps {
   readonly onBack: () => void;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import './tc-booking-summary.css';
 
 export type TcDetailRowProps = {

@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import './tc-booking-summary.css';
 
 export interface TcPricingRowProps {

@@ -30,7 +30,7 @@ import { TcPromoCodeSection } from './tc-promo-code-section';
 import { toastTcBookingMade, useTcBookingAlerts } from './use-tc-booking-alerts';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useTapGuard } from '@/shared/presentation/kit/taps/use-tap-guard';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import './tc-confirmation-step.css';
 
 function gapAlert(t: TeleconsultTexts, gap: TcConfirmationGap): string {

@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { kitChipPairs } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitChipPairs } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { TcSlotSectionKind, type TcSlotSectionGroup } from '../../../domain/utils/slot-grouping';
 import { TcSlotChip } from './tc-slot-chip';

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-field-trigger';
 import { PickerSheetField, type PickerSheetFieldProps } from '@/shared/presentation/kit/pickers/picker-sheet-field';
-import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { kitStackingRow } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { employeeBenefitsTexts } from '../../../../../texts/employee-benefits-texts';
 import type { EmployeeBenefitsTexts } from '../../../../../texts/en/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim-cubit-context';

@@ -7,6 +7,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useFieldRefusal } from '@/features/challenges/shared/presentation/components/use-field-refusal';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useHydrenaHydrationCubit } from '../components/hydrena-hydration-cubit-context';
 import { codeValidationErrorText, type HydrenaHydrationState } from '../components/hydrena-hydration-state';
@@ -53,11 +54,12 @@ export function HydrenaCodeEntry() {
         <h2 className="hydrena-join__heading">{t.hydrenHydration_enterJoinCode}</h2>
         <p className="hydrena-join__text">{t.hydrenHydration_joinCodeDescription}</p>
         <img className="hydrena-join__picture" src={joinCodePicture} alt="" height={200} />
-        <input
+        <HintedInput
           className="hydrena-join__field"
+          boxClassName="hydrena-join__hinted"
           type="text"
           aria-label={t.hydrenHydration_joinCodeHint}
-          placeholder={t.hydrenHydration_joinCodeHint}
+          hint={t.hydrenHydration_joinCodeHint}
           enterKeyHint="done"
           autoCapitalize="off"
           autoComplete="off"

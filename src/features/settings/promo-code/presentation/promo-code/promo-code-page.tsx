@@ -12,6 +12,7 @@ import { useFirstInvalidFieldFocus } from '@/shared/presentation/components/use-
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { HintedInput } from '@/shared/presentation/kit/inputs/hinted-input';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
@@ -78,12 +79,13 @@ export function PromoCodePage() {
         <img className="st-promo-code__illustration" src={illustration} alt="" width={200} height={160} />
         <h2 className="st-promo-code__heading">{texts.promoCode_sectionTitle}</h2>
         <p className="st-promo-code__description">{texts.promoCode_description}</p>
-        <input
+        <HintedInput
           className={inlineError === null ? 'st-promo-code__field' : 'st-promo-code__field st-promo-code__field--error'}
+          boxClassName="st-promo-code__hinted"
           type="text"
           enterKeyHint="done"
           value={code}
-          placeholder={texts.promoCode_inputPlaceholder}
+          hint={texts.promoCode_inputPlaceholder}
           aria-label={texts.promoCode_inputPlaceholder}
           aria-invalid={inlineError !== null}
           aria-describedby={inlineError === null ? undefined : errorId}

@@ -12,6 +12,7 @@ import emptyPicture from '../assets/by-location-empty.svg';
 import type { KinetRewardsByLocationCubit } from './kinet-rewards-by-location-cubit';
 import { KinetRewardsByLocationSkeleton } from './kinet-rewards-by-location-skeleton';
 import type { KinetRewardsByLocationState } from './kinet-rewards-by-location-state';
+import { kitScrollsAsOneList } from '@/shared/presentation/kit/layout/kit-flow-layout';
 
 const LIST_PADDING = { left: 16, top: 8, right: 16, bottom: 24 };
 
@@ -32,7 +33,7 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
     <div className="kr-bl-vouchers">
       <h2 className="kr-bl-vouchers__heading">{t.kinetRewards_claimedRewards}</h2>
       <PaginatedListView
-        className="kr-bl-vouchers__list"
+        className={`${kitScrollsAsOneList} kr-bl-vouchers__list`}
         items={state.claimedRewards}
         itemKey={(voucher) => voucher.id}
         padding={LIST_PADDING}

@@ -21,6 +21,7 @@ import listIcon from '../assets/mode-reward-listing.svg';
 import { ByLocationMapSection } from '../map/by-location-map-section';
 import { ByLocationFilterBar, stateLabelOf } from './by-location-filter-bar';
 import { ByLocationLocationField } from './by-location-location-field';
+import { kitScrollsAsOne } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { ByLocationVoucherList } from './by-location-voucher-list';
 import { kinetRewardsByLocationCubitKey, type KinetRewardsByLocationCubit } from './kinet-rewards-by-location-cubit';
 import './kinet-rewards-by-location-tab.css';
@@ -129,7 +130,7 @@ function KinetRewardsByLocationView({
   );
 
   return (
-    <div className="kr-bl-tab">
+    <div className={`${kitScrollsAsOne} kr-bl-tab`}>
       <CustomTopBar
         title={t.kinetRewards_byLocationTitle}
         leading={<AppBackButton onPressed={onBack} />}

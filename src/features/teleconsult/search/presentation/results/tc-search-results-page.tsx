@@ -19,6 +19,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { LoadFailureView } from '@/shared/presentation/kit/empty-state/load-failure-view';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { kitScrollsAsOne, kitScrollsAsOneList } from '@/shared/presentation/kit/layout/kit-flow-layout';
 import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { TcDoctorCard } from './tc-doctor-card';
@@ -107,7 +108,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
 
   const { allocation, selectedCategory } = state;
   return (
-    <main className="tc-search-results">
+    <main className={`${kitScrollsAsOne} tc-search-results`}>
       <TcTopBar
         title={t.teleconsult_searchResultTitle}
         trailing={
@@ -162,7 +163,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
         <TcSearchSkeleton />
       ) : (
         <PaginatedListView
-          className="tc-search-results__list"
+          className={`${kitScrollsAsOneList} tc-search-results__list`}
           items={state.visibleDoctors}
           itemKey={(doctor) => doctor.id}
           itemBuilder={(doctor) => (

@@ -47,7 +47,7 @@ export function PinVerificationPanel({
       </p>
       <PinCells value={pin} label={common.phoneVerification_verificationTitle} disabled={isChecking} onChange={onPinChange} />
       <div className="pin-verification__countdown" aria-live="polite">
-        {isGenerating ? <CircularSpinner size={24} /> : common.phoneVerification_secLeft(secondsLeft)}
+        {isGenerating ? <CircularSpinner size={24} label={common.common_loading} /> : common.phoneVerification_secLeft(secondsLeft)}
       </div>
       <p className="pin-verification__resend-row">
         <span>{common.phoneVerification_didNotReceive}</span>{' '}
